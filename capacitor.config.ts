@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The application id is a setting: set APP_APPLICATION_ID to build under another id.
+const config: CapacitorConfig = {
+  appId: process.env.APP_APPLICATION_ID || 'com.abscoach.thirtyday',
+  appName: 'Abs Workout',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+};
+
+export default config;

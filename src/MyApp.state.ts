@@ -1,0 +1,99 @@
+import { createElement, type ReactElement } from 'react';
+import { MyApp } from './MyApp';
+import { ScreenState } from './Shared/ScreenState';
+import { NavigationStack } from './Shared/navigator';
+import { platform } from './platform';
+import type { Preferences } from './platform/preferences/Preferences';
+import { SpecificLocalizationDelegate, type LocalizationsDelegate } from './language/AppLocalizations';
+import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCupertinoLocalisationsDelegate';
+import { LocaleHelper } from './language/LocaleHelper';
+import type { Locale } from './language/intl';
+import { HomePage, goHome } from './HomePage';
+
+/** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
+export const APP_LOCALE: Locale = { languageCode: 'en' };
+export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
+
+type IntKey = 'allWorkOut' | 'allKcal' | 'allTime' | 'weight' | 'height' | 'myPlan';
+
+/**
+ * The stored totals and body values with their defaults, in the order the defaults are written.
+ * All but "myPlan" are copied into the app-wide values; "myPlan" is kept only for the stored format.
+ */
+const START_KEYS: ReadonlyArray<{ key: IntKey | 'bmi'; real?: true; copied: boolean }> = [
+  { key: 'allWorkOut', copied: true },
+  { key: 'allKcal', copied: true },
+  { key: 'allTime', copied: true },
+  { key: 'weight', copied: true },
+  { key: 'height', copied: true },
+  { key: 'myPlan', copied: false },
+  { key: 'bmi', real: true, copied: true },
+];
+
+export class _MyAppState extends ScreenState {
+  /** The app's own localisation delegate, for the fixed locale. */
+  localizationDelegate: SpecificLocalizationDelegate | undefined;
+  /** The delegates handed to the view layer, in order; the platform's own labels come with the toolkit. */
+  localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [];
+  /** The named routes. */
+  readonly routes: Readonly<Record<string, () => ReactElement>> = { '/home': goHome };
+  /** The app's navigation stack, starting with the home shell. */
+  readonly navigator = new NavigationStack(this.buildHome());
+
+  override initState(): void {
+    void platform().statusBar.setDarkContent();
+    this.localizationDelegate = new SpecificLocalizationDelegate(APP_LOCALE);
+    this.localizationsDelegates = [new FallbackCupertinoLocalisationsDelegate(), this.localizationDelegate];
+    for (const delegate of this.localizationsDelegates) {
+      delegate.load(APP_LOCALE).catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
+    }
+    void LocaleHelper.helper;
+    void this.getDataFromSharedPref();
+  }
+
+  /** A new home shell on the Training tab, made on every build of the root. */
+  buildHome(): ReactElement {
+    return createElement(HomePage, { initialTab: 0 });
+  }
+
+  /**
+   * The start-up load: copies the stored totals, body values and language into the app-wide
+   * values. A key that is missing gets its default written; the values that are stored are
+   * copied and never overwritten. A missing "appLanguage" marks the first run.
+   */
+  async getDataFromSharedPref(): Promise<void> {
+    try {
+      const prefs = await platform().preferences.obtain();
+      const stored = new Map(START_KEYS.map(({ key, real }) => [key, read(prefs, key, real)]));
+      const appLanguage = prefs.getInt('appLanguage');
+
+      this.setState(() => {
+        for (const { key, copied } of START_KEYS) {
+          const value = stored.get(key);
+          if (copied && value !== undefined) (MyApp as unknown as Record<string, number>)[key] = value;
+        }
+      });
+
+      // Defaults are due only when a total or body value is missing; a lone missing "myPlan" is not.
+      if (START_KEYS.some(({ key, copied }) => copied && stored.get(key) === undefined)) {
+        for (const { key, real } of START_KEYS) {
+          if (stored.get(key) !== undefined) continue;
+          await (real ? prefs.setDouble(key, 0.0) : prefs.setInt(key, 0));
+        }
+      }
+
+      if (appLanguage === undefined) {
+        this.setState(() => (MyApp.firstTime = true));
+      } else {
+        MyApp.appL = appLanguage;
+      }
+    } catch (error) {
+      // The app goes on with the values it has.
+      console.log(`Start-up values not loaded: ${String(error)}`);
+    }
+  }
+}
+
+function read(prefs: Preferences, key: string, real?: true): number | undefined {
+  return real ? prefs.getDouble(key) : prefs.getInt(key);
+}

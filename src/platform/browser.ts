@@ -1,0 +1,20 @@
+import type { PlatformServices } from './index';
+import { browserPreferences } from './preferences/browser';
+import { browserStatusBar } from './statusBar/browser';
+import { browserLifecycle } from './lifecycle/browser';
+import { browserToast } from './toast/browser';
+import { browserCloud } from './cloud/browser';
+import { browserAds } from './ads/browser';
+import { browserBackAction } from './backAction/browser';
+
+export function browserServices(): PlatformServices {
+  return {
+    preferences: browserPreferences,
+    statusBar: browserStatusBar,
+    lifecycle: browserLifecycle,
+    toast: browserToast,
+    cloud: browserCloud,
+    ads: browserAds,
+    backAction: browserBackAction,
+  };
+}

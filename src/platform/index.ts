@@ -1,0 +1,37 @@
+import type { PreferencesService } from './preferences/Preferences';
+import type { StatusBarService } from './statusBar/StatusBar';
+import type { LifecycleService } from './lifecycle/Lifecycle';
+import type { ToastService } from './toast/Toast';
+import type { CloudService } from './cloud/Cloud';
+import type { AdService } from './ads/AdService';
+import type { BackActionService } from './backAction/BackAction';
+
+/** Every platform service the app uses, chosen once at start-up. */
+export interface PlatformServices {
+  preferences: PreferencesService;
+  statusBar: StatusBarService;
+  lifecycle: LifecycleService;
+  toast: ToastService;
+  cloud: CloudService;
+  ads: AdService;
+  backAction: BackActionService;
+}
+
+let services: PlatformServices | undefined;
+
+export function installPlatform(chosen: PlatformServices): void {
+  services = chosen;
+}
+
+/** The installed services; start-up installs them before anything else runs. */
+export function platform(): PlatformServices {
+  if (!services) throw new Error('Platform services are not installed yet');
+  return services;
+}
+
+/** The services of the running platform: the phone's own through Capacitor, or the browser's. */
+export async function platformServices(): Promise<PlatformServices> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (Capacitor.isNativePlatform()) return (await import('./native')).nativeServices();
+  return (await import('./browser')).browserServices();
+}

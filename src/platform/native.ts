@@ -1,0 +1,20 @@
+import type { PlatformServices } from './index';
+import { capacitorPreferences } from './preferences/capacitor';
+import { capacitorStatusBar } from './statusBar/capacitor';
+import { capacitorLifecycle } from './lifecycle/capacitor';
+import { capacitorToast } from './toast/capacitor';
+import { capacitorCloud } from './cloud/capacitor';
+import { capacitorAds } from './ads/capacitor';
+import { capacitorBackAction } from './backAction/capacitor';
+
+export function nativeServices(): PlatformServices {
+  return {
+    preferences: capacitorPreferences,
+    statusBar: capacitorStatusBar,
+    lifecycle: capacitorLifecycle,
+    toast: capacitorToast,
+    cloud: capacitorCloud,
+    ads: capacitorAds,
+    backAction: capacitorBackAction,
+  };
+}

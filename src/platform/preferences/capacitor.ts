@@ -1,0 +1,18 @@
+import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { CachedPreferences, type PreferencesBackend, type PreferencesService } from './Preferences';
+
+const backend: PreferencesBackend = {
+  async load() {
+    const { keys } = await CapPreferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await CapPreferences.get({ key })).value] as const),
+    );
+    return new Map(entries.filter((e): e is [string, string] => e[1] !== null));
+  },
+  write: (key, value) => CapPreferences.set({ key, value }),
+};
+
+/** The phone's own preferences (SharedPreferences on Android, UserDefaults on iOS). */
+export const capacitorPreferences: PreferencesService = {
+  obtain: () => CachedPreferences.open(backend),
+};

@@ -1,0 +1,8 @@
+/** The system status and navigation bars. */
+export interface StatusBarService {
+  /**
+   * Dark bar content (icons and text) for the app's light screens. Never rejects: a platform that
+   * has no such bars, or cannot style them, leaves them as they are.
+   */
+  setDarkContent(): Promise<void>;
+}
