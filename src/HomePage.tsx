@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { restaurant, restaurantOutline } from 'ionicons/icons';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useLayoutEffect, type ReactElement } from 'react';
 import { MyApp } from './MyApp';
 import { useScreenState } from './Shared/useScreenState';
 import { useWillPop } from './Shared/useWillPop';
 import { PageStorageContext } from './Shared/PageStorage';
+import { markFirstFrame } from './Shared/firstFrame';
 import { _HomePageState, PAGE_KEYS } from './HomePage.state';
 import styles from './HomePage.module.css';
 
@@ -34,6 +35,7 @@ const ITEMS = [
 export function HomePage(props: HomePageProps) {
   const state = useScreenState(() => new _HomePageState(), props);
   useWillPop(() => state.onBackPressed());
+  useLayoutEffect(markFirstFrame, []);
   const index = state.bottomBarIndex;
   return (
     <div className={styles.shell}>

@@ -1,3 +1,5 @@
+import { installPlatform, type PlatformServices } from './platform';
+
 /** How long start-up waits for a platform service before it goes on without it. */
 export const SERVICE_START_LIMIT_MS = 5000;
 
@@ -19,4 +21,15 @@ export async function startWithin(name: string, start: () => Promise<void>, limi
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The start-up order: install the platform's services, start the cloud-services core, then the
+ * ad service, each awaited (within its time limit), then show the root view.
+ */
+export async function startApp(services: PlatformServices, showRoot: () => void, limitMs = SERVICE_START_LIMIT_MS): Promise<void> {
+  installPlatform(services);
+  await startWithin('Cloud services', () => services.cloud.initialize(), limitMs);
+  await startWithin('Ad service', () => services.ads.initialize(), limitMs);
+  showRoot();
 }

@@ -1,0 +1,5 @@
+package com.abscoach.thirtyday;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, STARTED_BEFORE, tabLabels } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const ARABIC = ['تدريبى', 'التقرير', 'الوصفات', 'انا'];
+const ENGLISH = ['Training', 'Reports', 'Recipes', 'Me'];
+
+async function selectedTab(page: Page): Promise<string> {
+  return page.getByRole('tab', { selected: true }).innerText();
+}
+
+const colourOf = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).evaluate((el) => getComputedStyle(el.querySelector('span')!).color);
+
+describe('first run', () => {
+  it('shows the bar in Arabic and stores the seven defaults in order', async () => {
+    const app = await openApp(browser);
+    await expect.poll(() => tabLabels(app.page)).toEqual(ARABIC);
+    await expect.poll(() => app.writes()).toEqual(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height', 'myPlan', 'bmi']);
+    expect(await app.prefs()).toEqual({
+      allWorkOut: '0',
+      allKcal: '0',
+      allTime: '0',
+      weight: '0',
+      height: '0',
+      myPlan: '0',
+      bmi: '0.0',
+    });
+    // Still Arabic once the load has ended: the language is only known after a restart.
+    expect(await tabLabels(app.page)).toEqual(ARABIC);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('a start with a stored language', () => {
+  it('shows the stored language and writes nothing', async () => {
+    const app = await openApp(browser, { prefs: { ...STARTED_BEFORE, allWorkOut: '17', bmi: '22.5' } });
+    await expect.poll(() => tabLabels(app.page)).toEqual(ENGLISH);
+    expect(await selectedTab(app.page)).toBe('Training');
+    expect(await app.writes()).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('colours the selected tab, green for Recipes and blue otherwise', async () => {
+    const app = await openApp(browser, { prefs: STARTED_BEFORE });
+    const { page } = app;
+    await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
+    const restaurant = page.getByRole('tab', { name: 'Recipes' }).locator('ion-icon');
+
+    await page.getByRole('tab', { name: 'Recipes' }).click();
+    expect(await selectedTab(page)).toBe('Recipes');
+    expect(await colourOf(page, 'Recipes')).toBe('rgb(22, 184, 124)');
+    expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(22, 184, 124)');
+    expect(await colourOf(page, 'Training')).toBe('rgb(158, 158, 158)');
+
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    expect(await colourOf(page, 'Reports')).toBe('rgb(0, 33, 165)');
+    expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(158, 158, 158)');
+    expect(await page.getByRole('tab', { name: 'Reports' }).locator('img').getAttribute('src')).toContain('icon_bottombar_report_a.png');
+    expect(await page.getByRole('tab', { name: 'Training' }).locator('img').getAttribute('src')).toContain('icon_bottombar_training_b.png');
+    await app.context.close();
+  });
+
+  it('builds a tab page afresh on every visit', async () => {
+    const app = await openApp(browser, { prefs: STARTED_BEFORE });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    const first = await page.locator('[data-page="Page2"]').elementHandle();
+    await page.getByRole('tab', { name: 'Reports' }).click(); // the tab already shown: nothing changes
+    expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
+
+    await page.getByRole('tab', { name: 'Training' }).click();
+    await expect.poll(() => first!.evaluate((el) => el.isConnected)).toBe(false);
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    await expect(page.locator('[data-page="Page2"]').count()).resolves.toBe(1);
+    expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
+    await app.context.close();
+  });
+});
+
+describe('back action', () => {
+  it.each([
+    ['the browser back button', (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
+    ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
+  ])('on Reports shows Training, and on Training leaves the app (%s)', async (_, back) => {
+    const app = await openApp(browser, { prefs: STARTED_BEFORE, from: 'about:blank' });
+    const { page } = app;
+    await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
+    await page.getByRole('tab', { name: 'Reports' }).click();
+
+    await back(page);
+    await expect.poll(() => selectedTab(page)).toBe('Training');
+    expect(page.url()).not.toBe('about:blank');
+
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

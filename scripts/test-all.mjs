@@ -1,0 +1,35 @@
+// Every test: type check, unit tests, browser tests; ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+const results = '.test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status ?? 1;
+const vitest = (config, out) =>
+  run(['node_modules/vitest/vitest.mjs', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${results}/${out}.json`]);
+
+let failedSteps = 0;
+console.log('Type check');
+if (run(['node_modules/typescript/bin/tsc', '-p', '.']) !== 0) failedSteps++;
+console.log('Unit tests');
+if (vitest('vitest.config.ts', 'unit') !== 0) failedSteps++;
+console.log('Browser tests');
+if (vitest('vitest.e2e.config.ts', 'e2e') !== 0) failedSteps++;
+
+let passed = 0;
+let failed = 0;
+for (const name of ['unit', 'e2e']) {
+  const file = `${results}/${name}.json`;
+  if (!existsSync(file)) {
+    failed++;
+    continue;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+if (failedSteps > 0 && failed === 0) failed = failedSteps;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps > 0 || failed > 0 ? 1 : 0);
