@@ -6,6 +6,7 @@ import { browserToast } from './toast/browser';
 import { browserCloud } from './cloud/browser';
 import { browserAds } from './ads/browser';
 import { browserBackAction } from './backAction/browser';
+import { loadedOnFirstUse } from './sqlite/Sqlite';
 
 export function browserServices(): PlatformServices {
   return {
@@ -16,5 +17,6 @@ export function browserServices(): PlatformServices {
     cloud: browserCloud,
     ads: browserAds,
     backAction: browserBackAction,
+    sqlite: loadedOnFirstUse(() => import('./sqlite/capacitor').then((m) => m.webSqlite())),
   };
 }

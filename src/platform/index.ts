@@ -5,6 +5,7 @@ import type { ToastService } from './toast/Toast';
 import type { CloudService } from './cloud/Cloud';
 import type { AdService } from './ads/AdService';
 import type { BackActionService } from './backAction/BackAction';
+import type { SqliteService } from './sqlite/Sqlite';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -15,6 +16,7 @@ export interface PlatformServices {
   cloud: CloudService;
   ads: AdService;
   backAction: BackActionService;
+  sqlite: SqliteService;
 }
 
 let services: PlatformServices | undefined;

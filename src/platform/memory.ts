@@ -6,9 +6,11 @@ import { MemoryToast } from './toast/memory';
 import { MemoryCloud } from './cloud/memory';
 import { MemoryAds } from './ads/memory';
 import { MemoryBackAction } from './backAction/memory';
+import { sqlJsSqlite, type SqlJsDisk } from './sqlite/sqljs';
 
 /** In-memory services for tests, each open to inspection. */
-export function memoryServices(preferences: Record<string, string> = {}) {
+/** `disk` keeps the databases of an earlier run, as after a restart of the app. */
+export function memoryServices(preferences: Record<string, string> = {}, disk?: SqlJsDisk) {
   return {
     preferences: new MemoryPreferences(preferences),
     statusBar: new MemoryStatusBar(),
@@ -17,14 +19,15 @@ export function memoryServices(preferences: Record<string, string> = {}) {
     cloud: new MemoryCloud(),
     ads: new MemoryAds(),
     backAction: new MemoryBackAction(),
+    sqlite: sqlJsSqlite(disk),
   } satisfies PlatformServices;
 }
 
 export type MemoryServices = ReturnType<typeof memoryServices>;
 
 /** Installs fresh in-memory services and returns them. */
-export function installMemoryPlatform(preferences: Record<string, string> = {}): MemoryServices {
-  const services = memoryServices(preferences);
+export function installMemoryPlatform(preferences: Record<string, string> = {}, disk?: SqlJsDisk): MemoryServices {
+  const services = memoryServices(preferences, disk);
   installPlatform(services);
   return services;
 }

@@ -6,6 +6,7 @@ import { capacitorToast } from './toast/capacitor';
 import { capacitorCloud } from './cloud/capacitor';
 import { capacitorAds } from './ads/capacitor';
 import { capacitorBackAction } from './backAction/capacitor';
+import { capacitorSqlite } from './sqlite/capacitor';
 
 export function nativeServices(): PlatformServices {
   return {
@@ -16,5 +17,6 @@ export function nativeServices(): PlatformServices {
     cloud: capacitorCloud,
     ads: capacitorAds,
     backAction: capacitorBackAction,
+    sqlite: capacitorSqlite(),
   };
 }

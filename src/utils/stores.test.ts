@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Note } from '../Models/Note';
+import { NoteHistory } from '../Models/NoteHistory';
+import { installMemoryPlatform, type MemoryServices } from '../platform/memory';
+import { DatabaseHelperBeginner } from './database_helper_beginner';
+import { DatabaseHelperHard } from './database_helper_hard';
+import { DatabaseHelperHistory } from './database_helper_history';
+import { forgetStoreConnections } from './testStores';
+
+let services: MemoryServices;
+beforeEach(() => {
+  forgetStoreConnections();
+  services = installMemoryPlatform();
+});
+
+/** A new process on the same device: the files stay, the connections are gone. */
+function restart() {
+  forgetStoreConnections();
+  services = installMemoryPlatform({}, services.sqlite.disk);
+}
+
+const exercise = (day: number, name: string) =>
+  new Note({ numberOfDay: day, numberExOfDay: 15, durationExOfDay: 11, name, description: 'd', descriptionAr: 'ع', image: 'assets/images/plank', time0Repeat1: 0, timeOrRepeat: 30, exVideoLink: '' });
+
+describe('plan stores', () => {
+  it('creates the table on first use and gives ids in order of insertion', async () => {
+    const store = new DatabaseHelperBeginner();
+    expect(await store.saveDayBeginner(exercise(1, 'A'))).toBe(1);
+    expect(await store.saveDayBeginner(exercise(1, 'B'))).toBe(2);
+    await new DatabaseHelperBeginner().saveDayBeginner(exercise(2, 'C'));
+    const rows = await store.getAllDaysBeginner();
+    expect(rows.map((r) => [r.id, r.numberOfDay, r.name])).toEqual([
+      [1, 1, 'A'],
+      [2, 1, 'B'],
+      [3, 2, 'C'],
+    ]);
+    expect(Object.keys(rows[0])).toEqual(Object.keys(exercise(1, 'A').toMap()));
+    expect(Note.fromMap(rows[0])).toEqual(new Note({ ...exercise(1, 'A'), id: 1 }));
+  });
+
+  it('reads an empty table as no rows', async () => {
+    expect(await new DatabaseHelperHard().getAllDaysHard()).toEqual([]);
+  });
+
+  it('stores a rest row with empty texts and zeros, not nulls', async () => {
+    const rest = new Note({ numberOfDay: 4, numberExOfDay: 0, durationExOfDay: 0, name: '', description: '', descriptionAr: '', image: '', time0Repeat1: 0, timeOrRepeat: 0, exVideoLink: '' });
+    const store = new DatabaseHelperBeginner();
+    await store.saveDayBeginner(rest);
+    expect(await store.getAllDaysBeginner()).toEqual([{ ...rest.toMap(), id: 1 }]);
+  });
+
+  it('opens the existing file after a restart without creating it again', async () => {
+    await new DatabaseHelperBeginner().saveDayBeginner(exercise(1, 'kept'));
+    restart();
+    const open = vi.spyOn(DatabaseHelperBeginner.prototype, '_onCreate');
+    expect((await new DatabaseHelperBeginner().getAllDaysBeginner()).map((r) => r.name)).toEqual(['kept']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the file once for two first calls, and again after a failed open', async () => {
+    const open = vi.spyOn(services.sqlite, 'open');
+    const store = new DatabaseHelperHard();
+    await Promise.all([store.getAllDaysHard(), new DatabaseHelperHard().getAllDaysHard()]);
+    expect(open).toHaveBeenCalledOnce();
+
+    forgetStoreConnections();
+    open.mockRejectedValueOnce(new Error('disk unavailable'));
+    await expect(store.getAllDaysHard()).rejects.toThrow('disk unavailable');
+    expect(DatabaseHelperHard._db).toBeUndefined();
+    await expect(store.getAllDaysHard()).resolves.toEqual([]);
+  });
+
+  it('keeps nothing of a transaction that fails', async () => {
+    const store = new DatabaseHelperBeginner();
+    await expect(
+      store.transaction(async () => {
+        await store.saveDayBeginner(exercise(1, 'A'));
+        throw new Error('cut');
+      }),
+    ).rejects.toThrow('cut');
+    expect(await store.getAllDaysBeginner()).toEqual([]);
+  });
+});
+
+const workout = (progressDay: number | null) =>
+  new NoteHistory({ year: 2026, month: 12, day: 21, hour: 9, minutes: 30, bmam: 2, time: 300, numberOfDay: 1, numberExOfDay: 15, db: 1, bORiORh: 15, progressDay });
+
+describe('history store', () => {
+  it('reads the ten newest, or all, newest first', async () => {
+    const history = new DatabaseHelperHistory();
+    expect(await history.getAllDaysHistory(true)).toEqual([]);
+    expect(await history.getAllDaysHistory(false)).toEqual([]);
+    for (let i = 0; i < 12; i++) await history.saveDayInHistory(workout(i));
+    expect((await history.getAllDaysHistory(true)).map((r) => r.id)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
+    expect((await history.getAllDaysHistory(false)).map((r) => r.id)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+  });
+
+  it('deletes every row and starts its ids again', async () => {
+    const history = new DatabaseHelperHistory();
+    expect(await history.deleteAllHistory()).toBe(0);
+    await history.saveDayInHistory(workout(100));
+    await history.saveDayInHistory(workout(100));
+    expect(await history.deleteAllHistory()).toBe(2);
+    expect(await history.saveDayInHistory(workout(100))).toBe(1);
+  });
+
+  it('keeps an absent field absent', async () => {
+    const history = new DatabaseHelperHistory();
+    await history.saveDayInHistory(workout(null));
+    const [row] = await history.getAllDaysHistory(false);
+    expect(row.progressDay).toBeNull();
+    expect(NoteHistory.fromMap(row)).toEqual(new NoteHistory({ ...workout(null), id: 1 }));
+  });
+});
