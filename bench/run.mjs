@@ -74,6 +74,56 @@ async function firstFrames(url) {
   return { medianMs: Math.round(times[Math.floor(times.length / 2)] * 10) / 10, runsMs: times.map((t) => Math.round(t)), fetched };
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10;
+};
+const STARTED_BEFORE = { appLanguage: '0', allWorkOut: '0', allKcal: '0', allTime: '0', weight: '0', height: '0', myPlan: '0', bmi: '0.0' };
+
+/** The first-run seeding of the plans, and the Training tab's load on the seeded plans. */
+async function planLoads(url) {
+  const seeding = [];
+  const firstLoad = [];
+  const revisit = [];
+  const span = (page, from, to) =>
+    page.evaluate(([a, b]) => {
+      const last = (name) => performance.getEntriesByName(name).at(-1).startTime;
+      return last(b) - last(a);
+    }, [from, to]);
+  const loadsDone = (page, n) => page.waitForFunction((count) => performance.getEntriesByName('plans-load-end').length >= count, n, { timeout: 30000 });
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((prefs) => {
+      if (location.protocol === 'http:' && !localStorage.getItem('__seeded')) {
+        for (const [key, text] of Object.entries(prefs)) localStorage.setItem(`prefs:${key}`, text);
+        localStorage.setItem('__seeded', '1');
+      }
+    }, STARTED_BEFORE);
+    const page = await context.newPage();
+    await page.goto(url);
+    await loadsDone(page, 1);
+    seeding.push(await span(page, 'plans-seeding-start', 'plans-seeding-end'));
+    await page.reload();
+    await loadsDone(page, 1);
+    firstLoad.push(await span(page, 'plans-load-start', 'plans-load-end'));
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tab').nth(0).click();
+    await loadsDone(page, 2);
+    revisit.push(await span(page, 'plans-load-start', 'plans-load-end'));
+    await context.close();
+  }
+  return {
+    rows: 1546,
+    seedingMedianMs: median(seeding),
+    goalSeedingMs: 300,
+    tabLoadMedianMs: median(revisit),
+    goalTabLoadMs: 30,
+    tabLoadAfterStartMedianMs: median(firstLoad),
+    seedingRunsMs: seeding.map(Math.round),
+    tabLoadRunsMs: revisit.map((t) => Math.round(t * 10) / 10),
+  };
+}
+
 const app = await serve('dist');
 const baseline = await serve('.bench/baseline');
 try {
@@ -97,6 +147,7 @@ try {
       appRunsMs: appFrames.runsMs,
       emptyIonicAppRunsMs: baseFrames.runsMs,
     },
+    trainingPlans: await planLoads(app.url),
   };
   mkdirSync('.bench', { recursive: true });
   writeFileSync('.bench/results.json', JSON.stringify(results, null, 2) + '\n');

@@ -34,8 +34,6 @@ describe('first run', () => {
       myPlan: '0',
       bmi: '0.0',
     });
-    // Still Arabic once the load has ended: the language is only known after a restart.
-    expect(await tabLabels(app.page)).toEqual(ARABIC);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -5,7 +5,7 @@ import { MyApp } from './MyApp';
 import { useScreenState } from './Shared/useScreenState';
 import { useWillPop } from './Shared/useWillPop';
 import { PageStorageContext } from './Shared/PageStorage';
-import { markFirstFrame } from './Shared/firstFrame';
+import { markFirstFrame } from './Shared/marks';
 import { _HomePageState, PAGE_KEYS } from './HomePage.state';
 import styles from './HomePage.module.css';
 

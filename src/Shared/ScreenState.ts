@@ -25,11 +25,15 @@ export abstract class ScreenState<W = object> {
     return this._disposed;
   }
 
-  /** Runs `change` and rebuilds the view. Ignored once the screen is gone. */
-  setState(change?: () => void): void {
-    if (!this._mounted) return;
+  /**
+   * Runs `change` and rebuilds the view. Ignored once the screen is gone; answers whether it
+   * was applied, so that a load can stop when its screen has ended.
+   */
+  setState(change?: () => void): boolean {
+    if (!this._mounted) return false;
     change?.();
     this.rebuild?.();
+    return true;
   }
 
   /** Called once, right after the view has mounted. */

@@ -1,4 +1,193 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
+import { Note } from '../../Models/Note';
+import { NoteModelInt } from '../../Models/NoteDoubleInt';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
+import { mark } from '../../Shared/marks';
+import { platform } from '../../platform';
+import type { SqlRow } from '../../platform/sqlite/Sqlite';
+import type { PlanStore } from '../../utils/planStore';
+import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
+import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
+import { DatabaseHelperHard } from '../../utils/database_helper_hard';
+import { AppLanguages } from '../Me/AppLanguages';
+import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 
-/** The state of the Training tab: made anew on every visit of the tab. */
-export class _MainThreeScreensState extends ScreenState {}
+type CounterKey = `${'B' | 'I' | 'H'}${number}`;
+
+/** The carousel of the three level pages: where it opens and how much of the screen a page takes. */
+export interface PageController {
+  readonly initialPage: number;
+  readonly keepPage: boolean;
+  readonly viewportFraction: number;
+}
+
+const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
+
+/** The state of the Training tab: the three plans, their day targets and progress. */
+export class _MainThreeScreensState extends ScreenState {
+  /** The first-run seeding while it runs: one chain for the whole process, awaited by every load. */
+  static seeding: Promise<void> | undefined;
+
+  readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9 };
+  isLoading = true;
+  readonly helperBeginner = new DatabaseHelperBeginner();
+  daysBeginner: NoteModelInt[] = [];
+  allBeginnersSql!: Note[];
+  readonly helperIntermediate = new DatabaseHelperIntermediate();
+  daysIntermediate: NoteModelInt[] = [];
+  allIntermediatesSql!: Note[];
+  readonly helperHard = new DatabaseHelperHard();
+  daysHard: NoteModelInt[] = [];
+  allHardSql!: Note[];
+  finishedBeginner = 0;
+  finishedIntermediate = 0;
+  finishedHard = 0;
+  /** The day counters "B1" to "H30": exercises done per day, held at the day's target. */
+  [counter: CounterKey]: number;
+
+  override initState(): void {
+    this.getAllDataForView();
+  }
+
+  /** Fills the three day lists from the day targets, then loads the plans. */
+  getAllDataForView(): void {
+    this.setState(() => {
+      const days = (level: PlanLevel) => level.targets.map((target, i) => new NoteModelInt(i + 1, target));
+      this.daysBeginner = days(BEGINNER);
+      this.daysIntermediate = days(INTERMEDIATE);
+      this.daysHard = days(HARD);
+    });
+    void this.getAllData();
+  }
+
+  /**
+   * Reads the three plan tables. When each holds its whole plan, publishes them and reads the
+   * day counters; otherwise starts the seeding, which ends by loading again.
+   */
+  async getAllData(): Promise<void> {
+    try {
+      const running = _MainThreeScreensState.seeding;
+      if (running && !(await running.then(() => true, () => false))) return;
+      mark('plans-load-start');
+
+      this.allBeginnersSql = [];
+      const beginner = await this.helperBeginner.getAllDaysBeginner();
+      if (!this.setState(() => this.allBeginnersSql.push(...beginner.map(Note.fromMap)))) return;
+      this.allIntermediatesSql = [];
+      const intermediate = await this.helperIntermediate.getAllDaysIntermediate();
+      if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap)))) return;
+      this.allHardSql = [];
+      const hard = await this.helperHard.getAllDaysHard();
+      if (!this.setState(() => this.allHardSql.push(...hard.map(Note.fromMap)))) return;
+
+      const complete =
+        this.allBeginnersSql.length === BEGINNER.rowCount &&
+        this.allIntermediatesSql.length === INTERMEDIATE.rowCount &&
+        this.allHardSql.length === HARD.rowCount;
+      if (complete) {
+        MyApp.allBeginnerSQL = this.allBeginnersSql;
+        MyApp.allIntermediateSQL = this.allIntermediatesSql;
+        MyApp.allHardSQL = this.allHardSql;
+        void this.getDataFromSharedPref();
+      } else if (!_MainThreeScreensState.seeding) {
+        mark('plans-seeding-start');
+        const chain = this.initialBeginnersDays();
+        _MainThreeScreensState.seeding = chain;
+        chain.catch(log('seeding')).finally(() => {
+          if (_MainThreeScreensState.seeding === chain) _MainThreeScreensState.seeding = undefined;
+        });
+      }
+    } catch (error) {
+      log('loading the plans')(error);
+    }
+  }
+
+  /** Reads the 90 day counters, counts the finished days and ends loading. */
+  async getDataFromSharedPref(): Promise<void> {
+    try {
+      const prefs = await platform().preferences.obtain();
+      const finished: number[] = [];
+      for (const level of [BEGINNER, INTERMEDIATE, HARD]) {
+        let count = 0;
+        for (let day = 1; day <= 30; day++) {
+          const key = counterKey(level, day) as CounterKey;
+          let done = prefs.getInt(key);
+          if (done === undefined) {
+            // A first run cut short before its counters were written: the day has not been trained.
+            done = 0;
+            await prefs.setInt(key, 0);
+          }
+          const target = level.targets[day - 1];
+          if (target > 0 && done >= target) {
+            done = target;
+            count++;
+          }
+          this[key] = done;
+        }
+        finished.push(count);
+      }
+      [this.finishedBeginner, this.finishedIntermediate, this.finishedHard] = finished;
+
+      if (!this.mounted) return;
+      if (MyApp.firstTime) void nav.navigateTo(this, createElement(AppLanguages));
+      this.setState(() => (this.isLoading = false));
+      mark('plans-load-end');
+    } catch (error) {
+      log('reading the day counters')(error);
+    }
+  }
+
+  /** "Do it again" of a level (1, 2 or 3): its 30 counters go back to 0, and the tab loads again. */
+  async restartAllDay(level: number): Promise<void> {
+    this.setState(() => {
+      this.finishedBeginner = this.finishedIntermediate = this.finishedHard = 0;
+      this.isLoading = true;
+    });
+    try {
+      const prefs = await platform().preferences.obtain();
+      const restarted = [BEGINNER, INTERMEDIATE, HARD].find((l) => l.level === level);
+      if (restarted) for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(restarted, day), 0);
+      this.getAllDataForView();
+    } catch (error) {
+      log('restarting a level')(error);
+    }
+  }
+
+  /** Seeds the beginner plan, then the rest of the chain. */
+  async initialBeginnersDays(): Promise<void> {
+    await this.seedLevel(BEGINNER, this.helperBeginner, (note) => this.helperBeginner.saveDayBeginner(note), () => this.helperBeginner.getAllDaysBeginner());
+    return this.initialIntermediatesDays();
+  }
+
+  /** Seeds the intermediate plan, then the hard one. */
+  async initialIntermediatesDays(): Promise<void> {
+    await this.seedLevel(INTERMEDIATE, this.helperIntermediate, (note) => this.helperIntermediate.saveDayIntermediate(note), () => this.helperIntermediate.getAllDaysIntermediate());
+    return this.initialHardDays();
+  }
+
+  /** Seeds the hard plan, then loads the tab again. */
+  async initialHardDays(): Promise<void> {
+    await this.seedLevel(HARD, this.helperHard, (note) => this.helperHard.saveDayHard(note), () => this.helperHard.getAllDaysHard());
+    mark('plans-seeding-end');
+    void this.getAllData();
+  }
+
+  /**
+   * Stores a level's whole plan, unless its table holds it already: all of its rows in one
+   * transaction (a table found incomplete is emptied in the same transaction), then its 30
+   * counters at 0.
+   */
+  private async seedLevel(level: PlanLevel, store: PlanStore, save: (note: Note) => Promise<number>, readAll: () => Promise<SqlRow[]>): Promise<void> {
+    const held = (await readAll()).length;
+    if (held === level.rowCount) return;
+    const { planRows } = await import('./planRows');
+    await store.transaction(async () => {
+      if (held > 0) await store.clearPlan();
+      for (const note of planRows(level.plan)) await save(note);
+    });
+    const prefs = await platform().preferences.obtain();
+    for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(level, day), 0);
+  }
+}

@@ -1,0 +1,252 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../../MyApp';
+import { Note } from '../../Models/Note';
+import { EXERCISE } from '../../Models/exercise';
+import { NavigationStack } from '../../Shared/navigator';
+import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
+import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
+import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
+import { DatabaseHelperHard } from '../../utils/database_helper_hard';
+import { forgetStoreConnections } from '../../utils/testStores';
+import { _MainThreeScreensState } from './MainThreeScreens.state';
+import { BEGINNER, HARD, INTERMEDIATE } from './planLevels';
+
+let services: MemoryServices;
+let navigator: NavigationStack;
+
+beforeEach(() => {
+  MyApp.restoreStartValues();
+  forgetStoreConnections();
+  _MainThreeScreensState.seeding = undefined;
+  services = installMemoryPlatform();
+  navigator = new NavigationStack(createElement('div'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A new process on the same device: files and preferences stay, everything in memory goes. */
+function restart() {
+  const stored = Object.fromEntries(services.preferences.stored);
+  forgetStoreConnections();
+  _MainThreeScreensState.seeding = undefined;
+  services = installMemoryPlatform(stored, services.sqlite.disk);
+}
+
+/** A new Training tab on screen, its load started. */
+function openTab() {
+  const state = new _MainThreeScreensState();
+  state.route = navigator.routes[0];
+  state._attach(() => {});
+  state.initState();
+  return state;
+}
+
+async function loaded(state: _MainThreeScreensState) {
+  await vi.waitFor(() => expect(state.isLoading).toBe(false), { timeout: 10_000, interval: 5 });
+  return state;
+}
+
+const counters = (letter: string) => Array.from({ length: 30 }, (_, i) => services.preferences.stored.get(`${letter}${i + 1}`));
+const rowsOfDay = (rows: Note[], day: number) => rows.filter((r) => r.numberOfDay === day);
+const exerciseNumbers = (rows: Note[]) => rows.map((r) => EXERCISE.findIndex((e) => e.name === r.name && e.image === r.image) + 1);
+const tableSizes = async () => [
+  (await new DatabaseHelperBeginner().getAllDaysBeginner()).length,
+  (await new DatabaseHelperIntermediate().getAllDaysIntermediate()).length,
+  (await new DatabaseHelperHard().getAllDaysHard()).length,
+];
+
+describe('first run', () => {
+  it('seeds the three plans and their counters in order, then opens the language screen', async () => {
+    MyApp.firstTime = true;
+    const order: string[] = [];
+    const lastWrite = () => services.preferences.writes.at(-1)?.[0];
+    const saveIntermediate = DatabaseHelperIntermediate.prototype.saveDayIntermediate;
+    const saveHard = DatabaseHelperHard.prototype.saveDayHard;
+    vi.spyOn(DatabaseHelperIntermediate.prototype, 'saveDayIntermediate').mockImplementation(function (this: DatabaseHelperIntermediate, note) {
+      if (!order.length) order.push(`first intermediate row after ${lastWrite()}`);
+      return saveIntermediate.call(this, note);
+    });
+    vi.spyOn(DatabaseHelperHard.prototype, 'saveDayHard').mockImplementation(function (this: DatabaseHelperHard, note) {
+      if (order.length === 1) order.push(`first hard row after ${lastWrite()}`);
+      return saveHard.call(this, note);
+    });
+
+    const state = await loaded(openTab());
+    expect(order).toEqual(['first intermediate row after B30', 'first hard row after I30']);
+    expect(await tableSizes()).toEqual([429, 458, 659]);
+    expect([state.allBeginnersSql.length, state.allIntermediatesSql.length, state.allHardSql.length]).toEqual([429, 458, 659]);
+    expect(MyApp.allBeginnerSQL).toBe(state.allBeginnersSql);
+    expect(MyApp.allHardSQL).toBe(state.allHardSql);
+    for (const letter of ['B', 'I', 'H']) expect(counters(letter)).toEqual(Array(30).fill('0'));
+    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([0, 0, 0]);
+    expect(navigator.routes).toHaveLength(2);
+    expect((navigator.top!.element.type as { name: string }).name).toBe('AppLanguages');
+  });
+
+  it('runs one seeding when the tab is left and opened again meanwhile', async () => {
+    const save = vi.spyOn(DatabaseHelperBeginner.prototype, 'saveDayBeginner');
+    const first = openTab();
+    first._detach();
+    const second = await loaded(openTab());
+    expect(save).toHaveBeenCalledTimes(429);
+    expect(await tableSizes()).toEqual([429, 458, 659]);
+    expect(second.allBeginnersSql).toHaveLength(429);
+    expect(first.isLoading).toBe(true);
+  });
+
+  it('opens no screen on a normal start', async () => {
+    await loaded(openTab());
+    restart();
+    const save = vi.spyOn(DatabaseHelperBeginner.prototype, 'saveDayBeginner');
+    await loaded(openTab());
+    expect(save).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('plan contents', () => {
+  it('stores each day in order with its count and minutes, and rest rows between', async () => {
+    const state = await loaded(openTab());
+    const beginnerDay1 = rowsOfDay(state.allBeginnersSql, 1);
+    expect(exerciseNumbers(beginnerDay1)).toEqual([1, 2, 3, 4, 5, 6, 7, 4, 3, 5, 6, 7, 8, 9, 10]);
+    expect(beginnerDay1.every((r) => r.numberExOfDay === 15 && r.durationExOfDay === 11)).toBe(true);
+    expect(beginnerDay1[0]).toMatchObject({ name: 'HIGH STEPPING', image: EXERCISE[0].image, time0Repeat1: 0, timeOrRepeat: 20, id: 1 });
+    expect(exerciseNumbers(rowsOfDay(state.allIntermediatesSql, 1))).toEqual([2, 25, 26, 12, 4, 27, 7, 28, 25, 26, 12, 4, 27, 7, 37, 29, 30]);
+    expect(exerciseNumbers(rowsOfDay(state.allHardSql, 1))).toEqual([28, 13, 42, 32, 6, 4, 43, 27, 53, 54, 39, 44, 7, 4, 43, 27, 53, 54, 39, 44, 23, 24, 8, 45, 29, 30]);
+    expect(rowsOfDay(state.allHardSql, 6).filter((r) => r.name === EXERCISE[33].name)).toHaveLength(4);
+
+    const day3 = rowsOfDay(state.allIntermediatesSql, 3);
+    const rest = state.allIntermediatesSql.indexOf(day3.at(-1)!) + 1;
+    expect(state.allIntermediatesSql[rest]).toEqual(
+      new Note({ id: rest + 1, numberOfDay: 4, numberExOfDay: 0, durationExOfDay: 0, name: '', description: '', descriptionAr: '', image: '', time0Repeat1: 0, timeOrRepeat: 0, exVideoLink: '' }),
+    );
+    expect(state.allIntermediatesSql[rest + 1].numberOfDay).toBe(5);
+  });
+
+  it.each([
+    ['beginner day 11: more rows than its count', BEGINNER, 11, 17, 15],
+    ['beginner day 21', BEGINNER, 21, 19, 19],
+    ['beginner day 27', BEGINNER, 27, 22, 22],
+    ['intermediate day 7', INTERMEDIATE, 7, 15, 15],
+    ['intermediate day 14', INTERMEDIATE, 14, 19, 19],
+    ['intermediate day 18', INTERMEDIATE, 18, 19, 19],
+    ['intermediate day 22', INTERMEDIATE, 22, 22, 22],
+    ['intermediate day 29', INTERMEDIATE, 29, 23, 23],
+    ['hard day 30', HARD, 30, 30, 30],
+  ])('%s can be finished within its rows', async (_, level, day, rows, count) => {
+    const state = await loaded(openTab());
+    const table = [state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql][level.level - 1];
+    const dayRows = rowsOfDay(table, day);
+    expect(dayRows).toHaveLength(rows);
+    expect(new Set(dayRows.map((r) => r.numberExOfDay))).toEqual(new Set([count]));
+    expect(level.targets[day - 1]).toBe(count);
+    expect([state.daysBeginner, state.daysIntermediate, state.daysHard][level.level - 1][day - 1]).toEqual({ numberOfDay: day, numberExOfDay: count });
+  });
+});
+
+describe('day counters', () => {
+  it('holds counters at their targets and counts finished days; rest days stay as read', async () => {
+    await loaded(openTab());
+    restart();
+    const set = (key: string, value: number) => services.preferences.stored.set(key, String(value));
+    set('B1', 15); // at the target
+    set('B2', 14); // one below
+    set('B13', 25); // above its target of 17
+    set('B4', 9); // a rest day
+    HARD.targets.forEach((target, i) => target > 0 && set(`H${i + 1}`, target));
+    const state = await loaded(openTab());
+    expect([state.B1, state.B2, state.B13, state.B4]).toEqual([15, 14, 17, 9]);
+    expect(services.preferences.stored.get('B13')).toBe('25');
+    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([2, 0, 23]);
+  });
+
+  it('restarts one level and counts the others again as they were', async () => {
+    await loaded(openTab());
+    restart();
+    services.preferences.stored.set('B1', '15');
+    services.preferences.stored.set('I1', '17');
+    const state = await loaded(openTab());
+    expect([state.finishedBeginner, state.finishedIntermediate]).toEqual([1, 1]);
+
+    services.preferences.writes.length = 0;
+    void state.restartAllDay(2);
+    expect(state.isLoading).toBe(true);
+    expect(state.finishedBeginner).toBe(0);
+    await loaded(state);
+    expect(services.preferences.writes).toEqual(Array.from({ length: 30 }, (_, i) => [`I${i + 1}`, '0']));
+    expect([state.finishedBeginner, state.finishedIntermediate]).toEqual([1, 0]);
+    expect(state.daysIntermediate).toHaveLength(30);
+
+    services.preferences.writes.length = 0;
+    void state.restartAllDay(7);
+    await loaded(state);
+    expect(services.preferences.writes).toEqual([]);
+    expect(state.finishedBeginner).toBe(1);
+  });
+});
+
+describe('a first run cut short', () => {
+  it('stores nothing of a level whose rows were cut, and seeds it again at the next start', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const original = DatabaseHelperIntermediate.prototype.saveDayIntermediate;
+    const save = vi.spyOn(DatabaseHelperIntermediate.prototype, 'saveDayIntermediate').mockImplementation(async function (this: DatabaseHelperIntermediate, note) {
+      if (save.mock.calls.length === 100) throw new Error('process killed');
+      return original.call(this, note);
+    });
+    const cut = openTab();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/seeding failed: Error: process killed/)));
+    expect(await tableSizes()).toEqual([429, 0, 0]);
+    expect(counters('I')).toEqual(Array(30).fill(undefined));
+    expect(cut.isLoading).toBe(true);
+    save.mockRestore();
+
+    restart();
+    services.preferences.stored.set('B1', '15');
+    const state = await loaded(openTab());
+    expect(await tableSizes()).toEqual([429, 458, 659]);
+    expect(state.finishedBeginner).toBe(1);
+    expect(counters('H')).toEqual(Array(30).fill('0'));
+  });
+
+  it('writes the counters that a cut left missing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const prefs = services.preferences;
+    const obtain = prefs.obtain.bind(prefs);
+    let obtained = 0;
+    vi.spyOn(prefs, 'obtain').mockImplementation(async () => {
+      // The hard stage's store: its rows are in, and the process ends before its counters.
+      if (++obtained === 3) throw new Error('process killed');
+      return obtain();
+    });
+    openTab();
+    await vi.waitFor(async () => expect(await tableSizes()).toEqual([429, 458, 659]));
+    await vi.waitFor(() => expect(_MainThreeScreensState.seeding).toBeUndefined());
+    expect(counters('H')).toEqual(Array(30).fill(undefined));
+
+    restart();
+    const state = await loaded(openTab());
+    expect(counters('H')).toEqual(Array(30).fill('0'));
+    expect(state.H1).toBe(0);
+  });
+
+  it('empties a table that holds more than its plan and seeds it again', async () => {
+    await loaded(openTab());
+    const extra = new DatabaseHelperHard();
+    await extra.saveDayHard(new Note({ numberOfDay: 1 }));
+    restart();
+    services.preferences.stored.set('B1', '15');
+    const state = await loaded(openTab());
+    expect(await tableSizes()).toEqual([429, 458, 659]);
+    expect(state.allHardSql[0].id).toBe(1);
+    expect(state.finishedBeginner).toBe(1);
+  });
+
+  it('logs a failing read and keeps loading until the next visit', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(DatabaseHelperHard.prototype, 'getAllDaysHard').mockRejectedValueOnce(new Error('disk error'));
+    const state = openTab();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/loading the plans failed: Error: disk error/)));
+    expect(state.isLoading).toBe(true);
+    await loaded(openTab());
+  });
+});
