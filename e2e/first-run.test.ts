@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const COUNTERS = ['B', 'I', 'H'].flatMap((letter) => Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`));
 
 describe('first run', () => {
   it('seeds the three plans, keeps them across a reload and then asks for a language', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     await page.locator('[data-screen="AppLanguages"]').waitFor({ state: 'attached', timeout: 30_000 });
     const writes = await app.writes();

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, STARTED_BEFORE, tabLabels } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser, STARTED_BEFORE, tabLabels } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ARABIC = ['تدريبى', 'التقرير', 'الوصفات', 'انا'];
 const ENGLISH = ['Training', 'Reports', 'Recipes', 'Me'];
@@ -22,7 +16,7 @@ const colourOf = (page: Page, name: string) =>
 
 describe('first run', () => {
   it('shows the bar in Arabic and stores the seven defaults in order', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await expect.poll(() => tabLabels(app.page)).toEqual(ARABIC);
     await expect.poll(() => app.writes()).toEqual(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height', 'myPlan', 'bmi']);
     expect(await app.prefs()).toEqual({
@@ -41,7 +35,7 @@ describe('first run', () => {
 
 describe('a start with a stored language', () => {
   it('shows the stored language and writes nothing', async () => {
-    const app = await openApp(browser, { prefs: { ...STARTED_BEFORE, allWorkOut: '17', bmi: '22.5' } });
+    const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, allWorkOut: '17', bmi: '22.5' } });
     await expect.poll(() => tabLabels(app.page)).toEqual(ENGLISH);
     expect(await selectedTab(app.page)).toBe('Training');
     expect(await app.writes()).toEqual([]);
@@ -50,7 +44,7 @@ describe('a start with a stored language', () => {
   });
 
   it('colours the selected tab, green for Recipes and blue otherwise', async () => {
-    const app = await openApp(browser, { prefs: STARTED_BEFORE });
+    const app = await openApp(browser(), { prefs: STARTED_BEFORE });
     const { page } = app;
     await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
     const restaurant = page.getByRole('tab', { name: 'Recipes' }).locator('ion-icon');
@@ -70,7 +64,7 @@ describe('a start with a stored language', () => {
   });
 
   it('builds a tab page afresh on every visit', async () => {
-    const app = await openApp(browser, { prefs: STARTED_BEFORE });
+    const app = await openApp(browser(), { prefs: STARTED_BEFORE });
     const { page } = app;
     await page.getByRole('tab', { name: 'Reports' }).click();
     const first = await page.locator('[data-page="Page2"]').elementHandle();
@@ -91,7 +85,7 @@ describe('back action', () => {
     ['the browser back button', (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
     ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
   ])('on Reports shows Training, and on Training leaves the app (%s)', async (_, back) => {
-    const app = await openApp(browser, { prefs: STARTED_BEFORE, from: 'about:blank' });
+    const app = await openApp(browser(), { prefs: STARTED_BEFORE, from: 'about:blank' });
     const { page } = app;
     await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
     await page.getByRole('tab', { name: 'Reports' }).click();
