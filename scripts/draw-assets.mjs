@@ -12,7 +12,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { bodyPictures } from './art/bodies.mjs';
 import { bottomBarIcons } from './art/bottombar.mjs';
+import { appIcons } from './art/icons.mjs';
+import { levelArt } from './art/levels.mjs';
 
 /**
  * One picture to draw: the PNG file name, its exact size in pixels, and the
@@ -21,7 +24,7 @@ import { bottomBarIcons } from './art/bottombar.mjs';
  */
 
 /** Everything this script writes. @type {Asset[]} */
-const ASSETS = [...bottomBarIcons];
+const ASSETS = [...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures];
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 

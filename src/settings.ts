@@ -136,6 +136,78 @@ export function parseExerciseVideos(json: string | undefined): ExerciseVideos {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Advertisement unit identifiers
+
+/** The ad unit identifiers of one platform. */
+export interface AdUnitIds {
+  readonly banner: string;
+  readonly interstitial: string;
+}
+
+/** The ad unit identifiers of the two phone platforms. */
+export interface AdSettings {
+  readonly android: AdUnitIds;
+  readonly ios: AdUnitIds;
+}
+
+/**
+ * The ad network's public test identifiers: they always fill with test ads and earn nothing,
+ * so a build that was given no identifiers of its own never shows live ads.
+ */
+export const TEST_AD_UNIT_IDS: AdSettings = Object.freeze({
+  android: Object.freeze({
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+    interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  }),
+  ios: Object.freeze({
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+    interstitial: 'ca-app-pub-3940256099942544/4411468910',
+  }),
+});
+
+/** What an iOS identifier set to the empty text stands for: placeholders, which never fill. */
+const IOS_PLACEHOLDERS: AdUnitIds = Object.freeze({ banner: '', interstitial: '-'.repeat(38) });
+
+const AD_VARIABLES = {
+  android: { banner: 'APP_ADMOB_ANDROID_BANNER', interstitial: 'APP_ADMOB_ANDROID_INTERSTITIAL' },
+  ios: { banner: 'APP_ADMOB_IOS_BANNER', interstitial: 'APP_ADMOB_IOS_INTERSTITIAL' },
+} as const;
+
+const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
+
+/**
+ * Reads the four ad unit identifiers from `APP_ADMOB_ANDROID_BANNER`,
+ * `APP_ADMOB_ANDROID_INTERSTITIAL`, `APP_ADMOB_IOS_BANNER` and `APP_ADMOB_IOS_INTERSTITIAL`.
+ * A variable that is not set gives the test identifier ({@link TEST_AD_UNIT_IDS}). A value is
+ * an identifier such as "ca-app-pub-1234567890123456/1234567890"; blanks around it are ignored.
+ * An iOS variable set to the empty text gives the iOS placeholder: the empty banner identifier,
+ * or the interstitial identifier "--------------------------------------" (38 hyphens); neither
+ * ever fills.
+ *
+ * @throws SettingsError for a value that is not an ad unit identifier, or an empty Android one
+ * (Android has no placeholder); the message names the variable.
+ */
+export function parseAdSettings(source: Record<string, string | undefined>): AdSettings {
+  const read = (os: keyof AdSettings, kind: keyof AdUnitIds): string => {
+    const variable = AD_VARIABLES[os][kind];
+    const raw = source[variable];
+    if (raw === undefined) return TEST_AD_UNIT_IDS[os][kind];
+    const value = raw.trim();
+    if (value === '' && os === 'ios') return IOS_PLACEHOLDERS[kind];
+    if (!AD_UNIT_ID.test(value)) {
+      throw new SettingsError(
+        `${variable} must be an ad unit identifier such as "ca-app-pub-1234567890123456/1234567890", got ${JSON.stringify(raw)}`,
+      );
+    }
+    return value;
+  };
+  return Object.freeze({
+    android: Object.freeze({ banner: read('android', 'banner'), interstitial: read('android', 'interstitial') }),
+    ios: Object.freeze({ banner: read('ios', 'banner'), interstitial: read('ios', 'interstitial') }),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Every setting of the app, read once at start. */
 export const settings = Object.freeze({
@@ -144,6 +216,11 @@ export const settings = Object.freeze({
    * `APP_EXERCISE_VIDEOS`, see {@link parseExerciseVideos}). Default: no address for any video.
    */
   exerciseVideos: parseExerciseVideos(env[VIDEOS_VARIABLE]),
+  /**
+   * The ad unit identifiers, banner and interstitial, of Android and iOS (variables
+   * `APP_ADMOB_*`, see {@link parseAdSettings}). Default: the ad network's test identifiers.
+   */
+  ads: parseAdSettings(env),
 });
 
 /** The shape of {@link settings}. */

@@ -79,11 +79,10 @@ export class NavigationStack {
     return true;
   }
 
-  /** Replaces the top route by a new screen. */
-  replace<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
-    const old = this.top;
+  /** Replaces a route (the top one unless another is given) by a new screen, pushed on top. */
+  replace<T = unknown>(element: ReactElement, options: RouteOptions = {}, route = this.top): Promise<T | undefined> {
     const pushed = this.push<T>(element, options);
-    if (old) this.remove(old);
+    if (route) this.remove(route);
     return pushed;
   }
 

@@ -1,3 +1,4 @@
+import { browserNetwork } from './network/browser';
 import type { PlatformServices } from './index';
 import { browserPreferences } from './preferences/browser';
 import { browserStatusBar } from './statusBar/browser';
@@ -18,5 +19,6 @@ export function browserServices(): PlatformServices {
     ads: browserAds,
     backAction: browserBackAction,
     sqlite: loadedOnFirstUse(() => import('./sqlite/capacitor').then((m) => m.webSqlite())),
+    network: browserNetwork,
   };
 }

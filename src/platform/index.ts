@@ -6,6 +6,7 @@ import type { CloudService } from './cloud/Cloud';
 import type { AdService } from './ads/AdService';
 import type { BackActionService } from './backAction/BackAction';
 import type { SqliteService } from './sqlite/Sqlite';
+import type { NetworkService } from './network/Network';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -17,6 +18,7 @@ export interface PlatformServices {
   ads: AdService;
   backAction: BackActionService;
   sqlite: SqliteService;
+  network: NetworkService;
 }
 
 let services: PlatformServices | undefined;

@@ -1,3 +1,4 @@
+import { MemoryNetwork } from './network/memory';
 import { installPlatform, type PlatformServices } from './index';
 import { MemoryPreferences } from './preferences/memory';
 import { MemoryStatusBar } from './statusBar/memory';
@@ -20,6 +21,7 @@ export function memoryServices(preferences: Record<string, string> = {}, disk?: 
     ads: new MemoryAds(),
     backAction: new MemoryBackAction(),
     sqlite: sqlJsSqlite(disk),
+    network: new MemoryNetwork(),
   } satisfies PlatformServices;
 }
 

@@ -1,3 +1,4 @@
+import { capacitorNetwork } from './network/capacitor';
 import type { PlatformServices } from './index';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorStatusBar } from './statusBar/capacitor';
@@ -18,5 +19,6 @@ export function nativeServices(): PlatformServices {
     ads: capacitorAds,
     backAction: capacitorBackAction,
     sqlite: capacitorSqlite(),
+    network: capacitorNetwork,
   };
 }

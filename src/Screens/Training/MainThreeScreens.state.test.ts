@@ -250,3 +250,61 @@ describe('a first run cut short', () => {
     await loaded(openTab());
   });
 });
+
+describe('day hand-over', () => {
+  async function seededTab(counters: Record<string, number> = {}) {
+    await loaded(openTab());
+    restart();
+    for (const [key, value] of Object.entries(counters)) services.preferences.stored.set(key, String(value));
+    return loaded(openTab());
+  }
+  const topScreen = () => (navigator.top!.element.type as { name: string }).name;
+  const handOver = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+
+  it.each([
+    ['a day not started', BEGINNER, 5, 0, { progressDay: 0, bORiORh: 0, db: 1, numberOfDay: 5 }],
+    ['a day in progress', BEGINNER, 5, 7, { progressDay: 46, bORiORh: 7, db: 1, numberOfDay: 5 }],
+    ['a finished day', INTERMEDIATE, 1, 17, { progressDay: 100, bORiORh: 17, db: 2, numberOfDay: 1 }],
+    ['a hard day', HARD, 30, 12, { progressDay: 40, bORiORh: 12, db: 3, numberOfDay: 30 }],
+  ])('hands over %s and opens its exercise list', async (_, level, day, done, expected) => {
+    const state = await seededTab({ [`${level.letter}${day}`]: done });
+    state.onDayTapped(level, day);
+    expect(handOver()).toEqual(expected);
+    expect(MyApp.allDaysEx).toBe(state.rowsOf(level));
+    await vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
+    expect(MyApp.allDay.every((row) => row.numberOfDay === day)).toBe(true);
+  });
+
+  it('opens the rest-day page for a rest day and changes nothing', async () => {
+    const state = await seededTab();
+    state.onDayTapped(BEGINNER, 4);
+    expect(handOver()).toEqual({ progressDay: 0, bORiORh: 0, db: 0, numberOfDay: 0 });
+    expect(topScreen()).toBe('ScreenRestDay');
+  });
+
+  it('warns when offline and opens nothing', async () => {
+    const state = await seededTab();
+    services.network.kind = 'none';
+    state.onDayTapped(BEGINNER, 1);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.top!.overlay).toBe(true);
+    expect(topScreen()).not.toBe('ScreenAllDayEx');
+    expect(MyApp.numberOfDay).toBe(1);
+  });
+
+  it('opens one list for two quick taps, and nothing when the check fails', async () => {
+    const state = await seededTab();
+    state.onDayTapped(BEGINNER, 1);
+    state.onDayTapped(BEGINNER, 2);
+    await vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
+    expect(navigator.routes).toHaveLength(2);
+    expect(MyApp.numberOfDay).toBe(1);
+
+    navigator.pop();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    services.network.fail = true;
+    state.onDayTapped(BEGINNER, 2);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -12,15 +12,27 @@ import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { AppLanguages } from '../Me/AppLanguages';
+import { Ads } from '../../utils/AdsManger/Ads';
+import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
+import { showMessageDialog } from '../../Shared/MessageDialog';
+import { openLevelInfoSheet } from './LevelInfoSheet';
+import { ScreenAllDayEx } from './ScreenAllDayEx';
+import { ScreenRestDay } from './ScreenRestDay';
+import { SelectPlan } from './SelectPlan';
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
-/** The carousel of the three level pages: where it opens and how much of the screen a page takes. */
+/**
+ * The carousel of the three level pages: where it opens, how much of the width a page takes,
+ * and where it stands (`page`, fractional while a swipe or its settling is under way). It keeps
+ * its page, so a carousel built again on the same state comes back where it was.
+ */
 export interface PageController {
   readonly initialPage: number;
   readonly keepPage: boolean;
   readonly viewportFraction: number;
+  page: number;
 }
 
 const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
@@ -30,7 +42,7 @@ export class _MainThreeScreensState extends ScreenState {
   /** The first-run seeding while it runs: one chain for the whole process, awaited by every load. */
   static seeding: Promise<void> | undefined;
 
-  readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9 };
+  readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9, page: MyApp.openView };
   isLoading = true;
   readonly helperBeginner = new DatabaseHelperBeginner();
   daysBeginner: NoteModelInt[] = [];
@@ -44,11 +56,26 @@ export class _MainThreeScreensState extends ScreenState {
   finishedBeginner = 0;
   finishedIntermediate = 0;
   finishedHard = 0;
+  isBannerLoaded = false;
+  /** The tab's banner, shown above day 2 of the beginner list once it has loaded. */
+  myBanner: BannerHandle | undefined;
+  /** A day's hand-over is under way: further day taps wait for it to end. */
+  private handingOver = false;
   /** The day counters "B1" to "H30": exercises done per day, held at the day's target. */
   [counter: CounterKey]: number;
 
   override initState(): void {
     this.getAllDataForView();
+    this.initialAds();
+  }
+
+  override dispose(): void {
+    this.myBanner?.dispose();
+  }
+
+  /** Creates and loads the tab's 468 x 60 banner. */
+  initialAds(): void {
+    this.myBanner = createBanner('468x60', () => this.setState(() => (this.isBannerLoaded = true)), { aboveTabBar: true });
   }
 
   /** Fills the three day lists from the day targets, then loads the plans. */
@@ -153,6 +180,84 @@ export class _MainThreeScreensState extends ScreenState {
     } catch (error) {
       log('restarting a level')(error);
     }
+  }
+
+  /** A level's day counter, as last read (0 before the counters are read). */
+  counterOf(level: PlanLevel, day: number): number {
+    return this[counterKey(level, day) as CounterKey] ?? 0;
+  }
+
+  /** The level's rows as last read. */
+  rowsOf(level: PlanLevel): Note[] {
+    return [this.allBeginnersSql, this.allIntermediatesSql, this.allHardSql][level.level - 1] ?? [];
+  }
+
+  /**
+   * A tap on a day of a level's list: a workout day is handed over to its exercise list, a rest
+   * day opens the rest-day page. One tap opens one day: taps during a hand-over are ignored.
+   */
+  onDayTapped(level: PlanLevel, day: number): void {
+    const target = level.targets[day - 1];
+    if (target === 0) {
+      this.openScreenRest();
+      return;
+    }
+    if (this.handingOver) return;
+    const done = this.counterOf(level, day);
+    this.setState(() => {
+      MyApp.progressDay = Math.trunc((done / target) * 100);
+      MyApp.bORiORh = done;
+      MyApp.db = level.level;
+      MyApp.allDaysEx = this.rowsOf(level);
+      MyApp.numberOfDay = day;
+    });
+    void this.openScreenAllDay();
+  }
+
+  /** Opens the day's exercise list once a network connection is found; offline, warns and opens nothing. */
+  async openScreenAllDay(): Promise<void> {
+    this.handingOver = true;
+    try {
+      const kind = await platform().network.connectionKind();
+      if (!this.mounted) return;
+      if (kind === 'none') {
+        const english = MyApp.appL === 0;
+        showMessageDialog(this, {
+          style: 'warning',
+          title: english ? 'No internet connection ' : 'لا يوجد اتصال بالإنترنت',
+          text: english ? 'Please connect to the Internet to update the exercises' : 'من فضلك اتصل بالانترنت لتحديث التمرينات',
+        });
+        return;
+      }
+      Ads.showInterstitial();
+      void nav.navigateTo(this, createElement(ScreenAllDayEx));
+    } catch (error) {
+      log('checking the connection')(error);
+    } finally {
+      this.handingOver = false;
+    }
+  }
+
+  /** Opens the plan choice page. */
+  openSelectPlAN(): void {
+    void nav.navigateTo(this, createElement(SelectPlan));
+  }
+
+  /** Opens the rest-day page. */
+  openScreenRest(): void {
+    void nav.navigateTo(this, createElement(ScreenRestDay));
+  }
+
+  /** Opens the level information sheet over the tab. */
+  showDialogBIH(): void {
+    openLevelInfoSheet(this);
+  }
+
+  /** The app bar's report icon: while the carousel lies between two pages, opens the level information sheet. */
+  onReportIconTapped(): void {
+    const { page } = this.pageController;
+    console.log(page);
+    if (!this.isLoading && !Number.isInteger(page)) this.showDialogBIH();
   }
 
   /** Seeds the beginner plan, then the rest of the chain. */

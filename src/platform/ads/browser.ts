@@ -1,6 +1,23 @@
-import type { AdService } from './AdService';
+import type { AdService, BannerAd } from './AdService';
 
-/** A browser has no ad service: initialising succeeds at once, and no ad is ever filled. */
+const noBanner: BannerAd = {
+  load() {},
+  setOnScreen() {},
+  dispose() {},
+};
+
+/**
+ * A browser has no ad network: nothing is ever filled, and nothing is requested.
+ *
+ * - `initialize` succeeds at once.
+ * - An interstitial load never completes: neither of its callbacks is ever called, so no
+ *   interstitial is ever held and showing one only writes the app's warning. (Reporting a
+ *   failure instead would make the app retry at once, up to a thousand times in a row.)
+ * - A banner never reports loaded, so its box never takes room on the page.
+ */
 export const browserAds: AdService = {
+  platform: 'web',
   async initialize() {},
+  loadInterstitial() {},
+  createBanner: () => noBanner,
 };

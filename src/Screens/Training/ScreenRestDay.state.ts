@@ -1,0 +1,21 @@
+import { ScreenState } from '../../Shared/ScreenState';
+import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
+
+/** The state of the rest-day page: only its banner. */
+export class _ScreenRestDayState extends ScreenState {
+  isBannerLoaded = false;
+  bannerAd: BannerHandle | undefined;
+
+  override initState(): void {
+    this.bannerAd = createBanner('468x60', () => this.setState(() => (this.isBannerLoaded = true)));
+  }
+
+  override dispose(): void {
+    this.bannerAd?.dispose();
+  }
+
+  /** Leaves the page. */
+  onBackPressed(): void {
+    if (this.route) this.route.navigator.remove(this.route);
+  }
+}

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
+import { ScreenState } from '../../Shared/ScreenState';
+import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
+import { HomePage } from '../../HomePage';
+
+/** The state of the plan choice page: only its banner. */
+export class _SelectPlanState extends ScreenState {
+  bannerAd: BannerHandle | undefined;
+
+  override initState(): void {
+    // Its space is kept whether or not it loads, so its loaded callback has nothing to do.
+    this.bannerAd = createBanner('320x100', () => {});
+  }
+
+  override dispose(): void {
+    this.bannerAd?.dispose();
+  }
+
+  /** A level is chosen (0 beginner, 1 intermediate, 2 advanced): a new home shell opens on it. */
+  openScreenAllDayEx(page: number): void {
+    MyApp.openView = page;
+    this.route?.navigator.replace(createElement(HomePage, { initialTab: 0 }), {}, this.route);
+  }
+
+  /** Leaves the page without a choice. */
+  onBackPressed(): void {
+    if (this.route) this.route.navigator.remove(this.route);
+  }
+}

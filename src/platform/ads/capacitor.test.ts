@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdService, BannerListener, InterstitialAd, InterstitialShowCallbacks } from './AdService';
+
+type Handler = (data?: unknown) => void;
+
+/** The plugin as the adapter sees it: calls are recorded, and a test fires its events. */
+const plugin = vi.hoisted(() => {
+  const handlers = new Map<string, Handler>();
+  const calls: Array<[string, unknown?]> = [];
+  const prepared: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+  const call = (name: string) => async (options?: unknown) => void calls.push(options === undefined ? [name] : [name, options]);
+  return {
+    handlers,
+    calls,
+    prepared,
+    AdMob: {
+      addListener: async (event: string, handler: Handler) => (handlers.set(event, handler), { remove: async () => {} }),
+      prepareInterstitial: (options: unknown) => {
+        calls.push(['prepareInterstitial', options]);
+        return new Promise<void>((resolve, reject) => prepared.push({ resolve, reject }));
+      },
+      showInterstitial: call('showInterstitial'),
+      showBanner: call('showBanner'),
+      hideBanner: call('hideBanner'),
+      resumeBanner: call('resumeBanner'),
+      removeBanner: call('removeBanner'),
+    },
+  };
+});
+
+vi.mock('@capacitor-community/admob', async (original) => ({ ...(await original()), AdMob: plugin.AdMob }));
+
+let ads: AdService;
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const fire = (event: string, data?: unknown) => plugin.handlers.get(event)!(data);
+const names = () => plugin.calls.map(([name]) => name);
+
+beforeEach(async () => {
+  // The adapter keeps the plugin's one interstitial and one banner view in module state.
+  vi.resetModules();
+  plugin.handlers.clear();
+  plugin.calls.length = 0;
+  plugin.prepared.length = 0;
+  ads = (await import('./capacitor')).capacitorAds;
+});
+
+function showCallbacks(): InterstitialShowCallbacks & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    onShown: () => log.push('shown'),
+    onDismissed: () => log.push('dismissed'),
+    onFailedToShow: (error) => log.push(`failed: ${error.message}`),
+  };
+}
+
+async function load(unitId = 'unit'): Promise<InterstitialAd> {
+  let loaded: InterstitialAd | undefined;
+  ads.loadInterstitial(unitId, { onLoaded: (ad) => (loaded = ad), onFailed: () => {} });
+  plugin.prepared.at(-1)!.resolve();
+  await settle();
+  return loaded!;
+}
+
+describe('interstitials on a phone', () => {
+  it('are prepared in immersive mode, and a failure carries the plugin message', async () => {
+    const failures: string[] = [];
+    ads.loadInterstitial('unit-1', { onLoaded: () => {}, onFailed: (error) => failures.push(String(error)) });
+    expect(plugin.calls).toEqual([['prepareInterstitial', { adId: 'unit-1', immersiveMode: true }]]);
+    plugin.prepared[0].reject(new Error('No fill.'));
+    await settle();
+    expect(failures).toEqual(['AdError: No fill.']);
+  });
+
+  it('route the show events to the ad on screen', async () => {
+    const ad = await load();
+    const callbacks = showCallbacks();
+    ad.show(callbacks);
+    await settle();
+    expect(names()).toContain('showInterstitial');
+    fire('interstitialAdShowed');
+    fire('interstitialAdDismissed');
+    fire('interstitialAdDismissed');
+    expect(callbacks.log).toEqual(['shown', 'dismissed']);
+  });
+
+  it('refuse an ad that a later load has replaced, and a second show', async () => {
+    const first = await load('a');
+    const second = await load('b');
+    const stale = showCallbacks();
+    first.show(stale);
+    second.show(showCallbacks());
+    const again = showCallbacks();
+    second.show(again);
+    await settle();
+    expect(stale.log).toEqual(['failed: A later interstitial has replaced this one']);
+    expect(again.log).toEqual(['failed: This interstitial was shown already or disposed']);
+    expect(names().filter((name) => name === 'showInterstitial')).toHaveLength(1);
+  });
+});
+
+describe('banners on a phone', () => {
+  const bannerA = { adId: 'unit-a', adSize: 'FULL_BANNER', position: 'BOTTOM_CENTER', margin: 0 };
+  const bannerB = { adId: 'unit-b', adSize: 'LARGE_BANNER', position: 'BOTTOM_CENTER', margin: 0 };
+  /** The plugin calls made since the last look. */
+  async function callsSince(): Promise<Array<[string, unknown?]>> {
+    await settle();
+    return plugin.calls.splice(0);
+  }
+
+  it('share the one native view: the newest shows, is hidden while covered, and hands it back on dispose', async () => {
+    const log: string[] = [];
+    const listener = (name: string): BannerListener => ({ onLoaded: () => log.push(name), onClosed: () => {} });
+    const older = ads.createBanner('unit-a', '468x60', listener('older'));
+    expect(await callsSince()).toEqual([]);
+    older.load();
+    expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerA]]);
+    fire('bannerAdLoaded');
+    older.setOnScreen(false);
+    older.setOnScreen(true);
+    expect(await callsSince()).toEqual([['hideBanner'], ['resumeBanner']]);
+
+    const newer = ads.createBanner('unit-b', '320x100', listener('newer'));
+    newer.load();
+    expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerB]]);
+    older.setOnScreen(false);
+    fire('bannerAdLoaded');
+    expect(log).toEqual(['older', 'newer']);
+
+    newer.dispose();
+    expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerA]]);
+    fire('bannerAdLoaded');
+    expect(await callsSince()).toEqual([['hideBanner']]);
+    older.dispose();
+    older.dispose();
+    expect(await callsSince()).toEqual([['removeBanner']]);
+    expect(log).toEqual(['older', 'newer', 'older']);
+  });
+});

@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory';
+import type { MemoryAds } from '../../platform/ads/memory';
+import { browserAds } from '../../platform/ads/browser';
+import { installPlatform } from '../../platform';
+import { settings } from '../../settings';
+import { AdsManager } from './AdsManager';
+import { createBanner } from './banner';
+
+let ads: MemoryAds;
+
+beforeEach(() => {
+  ads = installMemoryPlatform().ads;
+});
+
+describe('a screen banner', () => {
+  it.each([
+    ['468x60', 468, 60],
+    ['320x100', 320, 100],
+  ] as const)('of %s has that size and starts loading at once', (size, width, height) => {
+    const handle = createBanner(size, () => {});
+    expect(handle).toMatchObject({ width, height });
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banners[0]).toMatchObject({ size, loads: 1, unitId: settings.ads.android.banner });
+  });
+
+  it('reports loaded until it is disposed', () => {
+    const onLoaded = vi.fn();
+    const handle = createBanner('468x60', onLoaded);
+    ads.banners[0].reportLoaded();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    handle.dispose();
+    expect(ads.banners[0].disposed).toBe(true);
+    ads.banners[0].reportLoaded();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web asks for no identifier', () => {
+    ads.platform = 'web';
+    const getter = vi.spyOn(AdsManager, 'bannerAdUnitId', 'get');
+    createBanner('320x100', () => {});
+    expect(getter).not.toHaveBeenCalled();
+    expect(ads.banners[0]).toMatchObject({ unitId: undefined, loads: 1 });
+  });
+
+  it('in a browser never loads and never crashes', () => {
+    installPlatform({ ...installMemoryPlatform(), ads: browserAds });
+    const onLoaded = vi.fn();
+    const handle = createBanner('468x60', onLoaded);
+    handle.setOnScreen(false);
+    handle.dispose();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+});
