@@ -15,6 +15,8 @@ const env = { ...process.env, NODE_ENV: 'production' };
 
 execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
 execFileSync(process.execPath, [vite, 'build', '--config', 'bench/baseline/vite.config.ts'], { stdio: 'inherit', env });
+execFileSync(process.execPath, [vite, 'build', '--config', 'bench/stopwatch.vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit', env });
+const { stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString());
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const files = (dir) =>
@@ -148,6 +150,7 @@ try {
       emptyIonicAppRunsMs: baseFrames.runsMs,
     },
     trainingPlans: await planLoads(app.url),
+    stopwatchDrift,
   };
   mkdirSync('.bench', { recursive: true });
   writeFileSync('.bench/results.json', JSON.stringify(results, null, 2) + '\n');

@@ -55,7 +55,10 @@ export interface OpenedApp {
  * Opens the app in a fresh browser profile at phone size, with `prefs` stored beforehand.
  * `from` is opened first, so that the app's page has a page before it in the history.
  */
-export async function openApp(browser: Browser, options: { prefs?: Record<string, string>; from?: string } = {}): Promise<OpenedApp> {
+export async function openApp(
+  browser: Browser,
+  options: { prefs?: Record<string, string>; from?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   await context.addInitScript((prefs) => {
     if (location.protocol !== 'http:') return;
@@ -74,6 +77,7 @@ export async function openApp(browser: Browser, options: { prefs?: Record<string
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await options.beforeLoad?.(page);
   if (options.from) await page.goto(options.from);
   await page.goto(inject('baseURL'));
   return {

@@ -79,7 +79,7 @@ describe('the Training tab', () => {
 
     await app.context.setOffline(false);
     await dayCard(page, 1, 1).click();
-    await page.locator('[data-screen="ScreenAllDayEx"]').getByRole('heading', { name: 'Day 1' }).waitFor();
+    await page.locator('[data-screen="ScreenAllDayEx"]').getByText('Day 1').first().waitFor();
     await app.context.close();
   });
 

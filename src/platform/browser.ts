@@ -8,6 +8,9 @@ import { browserCloud } from './cloud/browser';
 import { browserAds } from './ads/browser';
 import { browserBackAction } from './backAction/browser';
 import { loadedOnFirstUse } from './sqlite/Sqlite';
+import { browserSound } from './sound/browser';
+import { browserShare } from './share/browser';
+import { browserStorePages } from './store/browser';
 
 export function browserServices(): PlatformServices {
   return {
@@ -20,5 +23,8 @@ export function browserServices(): PlatformServices {
     backAction: browserBackAction,
     sqlite: loadedOnFirstUse(() => import('./sqlite/capacitor').then((m) => m.webSqlite())),
     network: browserNetwork,
+    sound: browserSound,
+    share: browserShare,
+    storePages: browserStorePages,
   };
 }

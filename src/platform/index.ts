@@ -7,6 +7,9 @@ import type { AdService } from './ads/AdService';
 import type { BackActionService } from './backAction/BackAction';
 import type { SqliteService } from './sqlite/Sqlite';
 import type { NetworkService } from './network/Network';
+import type { SoundService } from './sound/Sound';
+import type { ShareService } from './share/Share';
+import type { StorePagesService } from './store/StorePages';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -19,6 +22,9 @@ export interface PlatformServices {
   backAction: BackActionService;
   sqlite: SqliteService;
   network: NetworkService;
+  sound: SoundService;
+  share: ShareService;
+  storePages: StorePagesService;
 }
 
 let services: PlatformServices | undefined;

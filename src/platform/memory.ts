@@ -8,6 +8,9 @@ import { MemoryCloud } from './cloud/memory';
 import { MemoryAds } from './ads/memory';
 import { MemoryBackAction } from './backAction/memory';
 import { sqlJsSqlite, type SqlJsDisk } from './sqlite/sqljs';
+import { MemorySound } from './sound/memory';
+import { MemoryShare } from './share/memory';
+import { MemoryStorePages } from './store/memory';
 
 /** In-memory services for tests, each open to inspection. */
 /** `disk` keeps the databases of an earlier run, as after a restart of the app. */
@@ -22,6 +25,9 @@ export function memoryServices(preferences: Record<string, string> = {}, disk?: 
     backAction: new MemoryBackAction(),
     sqlite: sqlJsSqlite(disk),
     network: new MemoryNetwork(),
+    sound: new MemorySound(),
+    share: new MemoryShare(),
+    storePages: new MemoryStorePages(),
   } satisfies PlatformServices;
 }
 

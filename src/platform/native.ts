@@ -8,6 +8,9 @@ import { capacitorCloud } from './cloud/capacitor';
 import { capacitorAds } from './ads/capacitor';
 import { capacitorBackAction } from './backAction/capacitor';
 import { capacitorSqlite } from './sqlite/capacitor';
+import { capacitorSound } from './sound/capacitor';
+import { capacitorShare } from './share/capacitor';
+import { capacitorStorePages } from './store/capacitor';
 
 export function nativeServices(): PlatformServices {
   return {
@@ -20,5 +23,8 @@ export function nativeServices(): PlatformServices {
     backAction: capacitorBackAction,
     sqlite: capacitorSqlite(),
     network: capacitorNetwork,
+    sound: capacitorSound,
+    share: capacitorShare,
+    storePages: capacitorStorePages,
   };
 }

@@ -1,0 +1,167 @@
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+
+const browser = useBrowser();
+
+/** The app started before, its clock under the test's control, its sounds recorded. */
+async function workoutApp(): Promise<OpenedApp> {
+  const app = await openApp(browser(), {
+    prefs: STARTED_BEFORE,
+    beforeLoad: async (page) => {
+      // The 21st of a month: Start opens the exercise screen without a prompt.
+      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
+      await page.addInitScript(() => {
+        const played: string[] = [];
+        (window as unknown as { __sounds: string[] }).__sounds = played;
+        const Real = window.Audio;
+        window.Audio = class extends Real {
+          override play() {
+            played.push(this.src.split('/').pop()!);
+            return Promise.resolve();
+          }
+        } as typeof Audio;
+      });
+    },
+  });
+  await app.page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
+  return app;
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.splice(0));
+
+/** Opens beginner day 1 and starts it. */
+async function startDay1(page: Page) {
+  await page.locator('[data-level="1"] [data-day="1"]').click();
+  const list = screen(page, 'ScreenAllDayEx');
+  await list.getByText('Day 1').first().waitFor();
+  expect(await list.getByText('  Beginner  ').count()).toBeGreaterThan(0);
+  await list.getByRole('button', { name: 'Restart' }).waitFor();
+  // From here on time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  await list.getByRole('button', { name: 'Start', exact: true }).click();
+  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
+}
+
+/** Ends the exercise on screen by Skip (or DONE when it is counted and `done` is set), then skips the rest. */
+async function endExercise(page: Page, how: 'Skip' | 'DONE') {
+  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: how, exact: false }).first().click();
+}
+
+async function skipRest(page: Page) {
+  const rest = screen(page, 'ScreenRestEx');
+  await rest.getByRole('button', { name: 'Skip' }).click();
+  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
+}
+
+/** The rows of the history database, read from the browser's store. */
+async function historyRows(page: Page) {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]);
+          const get = store.get('historySQLite.db');
+          get.onsuccess = () => resolve(Array.from(get.result as Uint8Array));
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  const [result] = db.exec('SELECT * FROM tableHisory ORDER BY id');
+  return (result?.values ?? []).map((values) => Object.fromEntries(result.columns.map((c, i) => [c, values[i]])));
+}
+
+describe('a day of training', () => {
+  it('goes through beginner day 1 by count-down, DONE and Skip, and stores the day', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await startDay1(page);
+    await sounds(page);
+
+    // Exercise 1, 20 seconds, ends by itself with its sounds.
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await page.clock.runFor(16_500);
+    expect(await exercise.getByRole('timer').innerText()).toBe('00:03');
+    await page.clock.runFor(4_000);
+    await screen(page, 'ScreenRestEx').waitFor();
+    const played = await sounds(page);
+    const ding = played.indexOf('td_ding.mp3');
+    expect(played.slice(ding - 3, ding + 1)).toEqual(['td_tick.mp3', 'td_countdown.mp3', 'td_countdown.mp3', 'td_ding.mp3']);
+    expect(played.slice(0, ding - 2).every((s) => s === 'td_tick.mp3')).toBe(true);
+    await page.clock.resume();
+
+    // The other fourteen: DONE where it is a counted exercise, Skip otherwise.
+    for (let i = 2; i <= 15; i++) {
+      await skipRest(page);
+      const done = exercise.getByRole('button', { name: 'DONE' });
+      await endExercise(page, (await done.count()) > 0 ? 'DONE' : 'Skip');
+    }
+    await screen(page, 'ScreenDayFinished').waitFor();
+    await expect.poll(async () => (await app.prefs()).B1).toBe('15');
+    const prefs = await app.prefs();
+    expect(prefs.allWorkOut).toBe('15');
+    await expect.poll(async () => (await historyRows(page)).length).toBe(1);
+    const [row] = await historyRows(page);
+    expect(row).toMatchObject({ numberOfDay: 1, db: 1, numberExOfDay: 15, bORiORh: 15, progressDay: 100 });
+    expect(row.time).toBeGreaterThanOrEqual(20);
+    expect(prefs.allTime).toBe(String(row.time));
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('steps back with Previous, and takes one tap of each button once', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await startDay1(page);
+    await page.clock.resume();
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await exercise.getByRole('button', { name: 'Skip' }).dblclick();
+    await skipRest(page);
+    await endExercise(page, 'Skip');
+    await skipRest(page);
+
+    expect((await app.prefs()).B1).toBe('2');
+
+    // Exercise 3: a double tap of Previous steps back once.
+    await exercise.getByRole('button', { name: 'Previous' }).dblclick();
+    await expect.poll(async () => (await app.prefs()).B1).toBe('1');
+    await exercise.getByRole('button', { name: 'DONE' }).waitFor({ state: 'detached' });
+    expect(await exercise.getByRole('timer').count()).toBe(1);
+    await app.context.close();
+  });
+
+  it('keeps time right across a hidden page, and "+20s" lengthens the rest', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await startDay1(page);
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await exercise.getByRole('button', { name: 'Skip' }).click();
+    await skipRest(page);
+    // Exercise 2 is 30 seconds; a page throttled for 10 s comes back 10 s further on.
+    await page.clock.fastForward(10_000);
+    await page.clock.runFor(100);
+    expect(await exercise.getByRole('timer').innerText()).toBe('00:19');
+    await exercise.getByRole('button', { name: 'Skip' }).click();
+
+    const rest = screen(page, 'ScreenRestEx');
+    await rest.getByRole('timer').waitFor();
+    await page.clock.runFor(4_100);
+    expect(await rest.getByRole('timer').innerText()).toBe('00:10');
+    await rest.getByRole('button', { name: '+20s' }).click();
+    await rest.getByRole('button', { name: '+20s' }).click();
+    expect(await rest.getByRole('timer').innerText()).toBe('00:50');
+    // Hidden for 60 seconds: back on the exercise screen, the rest having ended once.
+    await page.clock.fastForward(60_000);
+    await page.clock.runFor(100);
+    await exercise.getByRole('button', { name: 'DONE' }).waitFor();
+    expect((await app.prefs()).B1).toBe('2');
+    await app.context.close();
+  });
+});

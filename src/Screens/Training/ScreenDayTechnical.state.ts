@@ -1,0 +1,260 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
+import type { Note } from '../../Models/Note';
+import { ScreenState } from '../../Shared/ScreenState';
+import { StopWatchTimer } from '../../Shared/StopWatchTimer';
+import { DrawerWidget } from '../../Shared/DrawerWidget';
+import { platform } from '../../platform';
+import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { videoIdOf } from '../../utils/videoId';
+import { dayCounterKey, readCounter, recomputeProgress } from './workout';
+import { saveWorkout } from './workoutSave';
+import { workoutTimers } from './workoutTimers';
+import { ScreenRestEx } from './ScreenRestEx';
+import { ScreenDayFinished } from './ScreenDayFinished';
+
+const SOUNDS: Record<number, string> = {
+  1: 'assets/audios/td_tick.mp3',
+  2: 'assets/audios/td_countdown.mp3',
+  3: 'assets/audios/td_ding.mp3',
+};
+
+/** The count-down text: "00:" and two digits, with no minutes (75 s read "00:75"). */
+export const countDownText = (v: number) => (v < 10 ? `00:0${v}` : `00:${v}`);
+
+/** Taps closer together than this are one double tap. */
+const DOUBLE_TAP_MS = 400;
+
+const log = (step: string) => (error: unknown) => console.log(`Exercise screen: ${step} failed: ${String(error)}`);
+
+/** The state of the exercise screen: one exercise of the day, its timing and its steps. */
+export class _ScreenDayTechnicalState extends ScreenState {
+  /** The exercise on screen (also `ScreenDayTechnical.day`). */
+  static day: Note | undefined;
+
+  currentExercise: Note | undefined;
+  readonly helperHistory = new DatabaseHelperHistory();
+  isLoading = true;
+  videoId = '';
+  isRunning = false;
+  /** The seconds left of a timed exercise, as last published. */
+  secondsLeft = 0;
+
+  /** The stopwatches this screen made; it disposes only these. */
+  private readonly own: StopWatchTimer[] = [];
+  /** The exercise on screen has ended: nothing else can end it or step back from it. */
+  private ended = false;
+  /** A step back is under way. */
+  private steppingBack = false;
+  /** When the last step back ended: a second tap of a double tap is not a second step. */
+  private steppedBackAt = -Infinity;
+
+  override initState(): void {
+    // Started once the mount has settled, so a mount that is undone at once starts nothing.
+    queueMicrotask(() => {
+      if (this.mounted) this.init();
+    });
+  }
+
+  override dispose(): void {
+    for (const timer of this.own) void timer.dispose();
+  }
+
+  /** Starts the workout count-up, then sets up the exercise. */
+  init(): void {
+    const up = this.adopt(
+      new StopWatchTimer({
+        mode: 'countUp',
+        onChangeRawSecond: () => {
+          MyApp.time += 1;
+          console.log(`Current time${MyApp.time}`);
+          if (this.isRunning !== true) this.setState(() => (this.isRunning = true));
+        },
+      }),
+    );
+    workoutTimers.exerciseUp = up;
+    up.start();
+    this.getNextEX();
+  }
+
+  /** Makes the row at `MyApp.bORiORh` the exercise on screen. */
+  getNextEX(): void {
+    this.currentExercise = _ScreenDayTechnicalState.day = MyApp.allDay[MyApp.bORiORh];
+    if (this.currentExercise?.time0Repeat1 !== 0) {
+      this.setState(() => (this.isLoading = false));
+    } else {
+      this.setCounter();
+    }
+  }
+
+  /** The count-down of a timed exercise; its end ends the exercise. */
+  setCounter(): void {
+    const exercise = this.currentExercise!;
+    const down = this.adopt(
+      new StopWatchTimer({
+        mode: 'countDown',
+        presetMillisecond: (exercise.timeOrRepeat ?? 0) * 1000,
+        onEnded: () => void this.changeDayFinishedAndOpenScreenRestEx(),
+      }),
+    );
+    const show = (v: number) => {
+      console.log(`Listen every second. ${v}`);
+      if (v > 3) this.playSound1(1);
+      else if (v === 3 || v === 2) this.playSound1(2);
+      else if (v === 1) this.playSound1(3);
+      this.setState(() => (this.secondsLeft = v));
+    };
+    down.onSecond(show);
+    workoutTimers.exercise = down;
+    down.start();
+    this.setState(() => {
+      this.isRunning = true;
+      this.isLoading = false;
+    });
+    show(down.secondTime);
+  }
+
+  /** Plays 1 the tick, 2 the count-down beep, 3 the ding; any other kind nothing. */
+  playSound1(kind: number): void {
+    const asset = SOUNDS[kind];
+    if (asset) platform().sound.play(asset);
+  }
+
+  /** PAUSE of a timed exercise: stops or resumes the count-down and the count-up together. */
+  onPausePressed(): void {
+    const down = workoutTimers.exercise;
+    const up = workoutTimers.exerciseUp;
+    this.setState(() => {
+      if (!down.isRunning) {
+        down.start();
+        up.start();
+        this.isRunning = true;
+      } else {
+        down.stop();
+        up.stop();
+        this.isRunning = false;
+      }
+    });
+  }
+
+  /** DONE, Skip, or the end of the count-down: the exercise has ended, once. */
+  async changeDayFinishedAndOpenScreenRestEx(): Promise<void> {
+    if (this.ended || this.steppingBack || !this.currentExercise) return;
+    this.ended = true;
+    try {
+      MyApp.allWorkOut += 1;
+      const prefs = await platform().preferences.obtain();
+      // The day ends with its stored count, or with its last row if it has fewer rows.
+      const last = MyApp.bORiORh + 1 >= Math.min(this.currentExercise.numberExOfDay ?? 0, MyApp.allDay.length);
+      const key = dayCounterKey();
+      await prefs.setInt(key, readCounter(prefs, key) + 1);
+      if (!this.mounted) return;
+      await (last ? this.openScreenDayFinished() : this.openScreenRestEx());
+    } catch (error) {
+      log('ending the exercise')(error);
+    }
+  }
+
+  /** The step to the rest screen. */
+  async openScreenRestEx(): Promise<void> {
+    await this.disposeOwn(workoutTimers.exercise);
+    MyApp.bORiORh += 1;
+    recomputeProgress();
+    if (this.route) this.route.navigator.replace(createElement(ScreenRestEx), {}, this.route);
+  }
+
+  /** Previous: one exercise back, taking one off the day's counter (never below 0). */
+  async previouse(): Promise<void> {
+    if (this.ended || this.steppingBack || MyApp.bORiORh <= 0) return;
+    if (performance.now() - this.steppedBackAt < DOUBLE_TAP_MS) return;
+    this.steppingBack = true;
+    try {
+      await this.disposeOwn(workoutTimers.exercise);
+      const prefs = await platform().preferences.obtain();
+      const key = dayCounterKey();
+      const v = readCounter(prefs, key);
+      await prefs.setInt(key, v > 0 ? v - 1 : 0);
+      if (!this.mounted) return;
+      MyApp.bORiORh -= 1;
+      recomputeProgress();
+      this.currentExercise = _ScreenDayTechnicalState.day = MyApp.allDay[MyApp.bORiORh];
+      if (this.currentExercise?.time0Repeat1 === 0) this.setCounter();
+      else this.setState(() => (this.isRunning = workoutTimers.exerciseUp.isRunning));
+    } catch (error) {
+      log('stepping back')(error);
+    } finally {
+      this.steppingBack = false;
+      this.steppedBackAt = performance.now();
+    }
+  }
+
+  /** The end of the day: the totals and the history row are stored, and the finish page opens. */
+  async openScreenDayFinished(): Promise<void> {
+    MyApp.bORiORh += 1;
+    recomputeProgress();
+    await workoutTimers.rest.dispose();
+    await workoutTimers.exercise.dispose();
+    await workoutTimers.exerciseUp.dispose();
+    await saveWorkout(this.helperHistory);
+    if (this.route) void this.route.navigator.push(createElement(ScreenDayFinished));
+  }
+
+  /** The video icon: the exercise's details sheet, when its link names a video. */
+  onVideoPressed(): void {
+    const id = videoIdOf(MyApp.allDay[MyApp.bORiORh]?.exVideoLink ?? '');
+    if (!id) return;
+    this.videoId = id;
+    console.log(`Video Id ${id}`);
+    this.showOnClickDialoge(MyApp.bORiORh);
+    this.onBottomSheetPressed(true);
+  }
+
+  /** Opens the details sheet of the exercise at `index`. */
+  showOnClickDialoge(_index: number): void {}
+
+  /** true pauses the exercise for the details sheet, false resumes it. */
+  onBottomSheetPressed(paused: boolean): void {
+    this.setState(() => {
+      if (paused) {
+        workoutTimers.exerciseUp.stop();
+        if (this.currentExercise?.time0Repeat1 === 0) {
+          this.isRunning = false;
+          workoutTimers.exercise.stop();
+        }
+      } else {
+        workoutTimers.exerciseUp.start();
+        if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) {
+          this.isRunning = true;
+          workoutTimers.exercise.start();
+        }
+      }
+    });
+  }
+
+  /** The back action: the exercise stops. Never pops the screen. */
+  onBackPressed(): boolean {
+    this.setState(() => {
+      workoutTimers.exerciseUp.stop();
+      if (this.currentExercise?.time0Repeat1 === 0) {
+        this.isRunning = false;
+        workoutTimers.exercise.stop();
+      }
+    });
+    return false;
+  }
+
+  /** The workout's bottom toast. */
+  displayToastMessage(text: string): void {
+    DrawerWidget.displayToastMessage(text);
+  }
+
+  /** Disposes `timer` if this screen made it; a newer screen's stopwatch is left alone. */
+  private async disposeOwn(timer: StopWatchTimer): Promise<void> {
+    if (this.own.includes(timer)) await timer.dispose();
+  }
+
+  private adopt(timer: StopWatchTimer): StopWatchTimer {
+    this.own.push(timer);
+    return timer;
+  }
+}
