@@ -16,6 +16,7 @@ import { bodyPictures } from './art/bodies.mjs';
 import { bottomBarIcons } from './art/bottombar.mjs';
 import { appIcons } from './art/icons.mjs';
 import { levelArt } from './art/levels.mjs';
+import { workoutArt } from './art/workout.mjs';
 
 /**
  * One picture to draw: the PNG file name, its exact size in pixels, and the
@@ -24,7 +25,7 @@ import { levelArt } from './art/levels.mjs';
  */
 
 /** Everything this script writes. @type {Asset[]} */
-const ASSETS = [...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures];
+const ASSETS = [...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures, ...workoutArt];
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 

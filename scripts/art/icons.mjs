@@ -26,7 +26,7 @@ export const BOLT = 'M14.6 2L5 13.4h6.2L9.4 22l9.6-11.6h-6.2z';
  * @param {string} body
  * @param {{ fill?: string, stroke?: string, width?: number }} [paint]
  */
-function icon(body, { fill = 'none', stroke = BLUE, width = STROKE } = {}) {
+export function icon(body, { fill = 'none', stroke = BLUE, width = STROKE } = {}) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">` +
     `<g fill="${fill}" stroke="${stroke}" stroke-width="${width}" ` +
@@ -39,15 +39,18 @@ const badge = (/** @type {string} */ colour, /** @type {string} */ mark) =>
   `<circle cx="12" cy="12" r="10" fill="${colour}" stroke="none"/>` +
   `<g stroke="${WHITE}">${mark}</g>`;
 
-/** The question mark: a hook over a short stem, and the dot. */
-const QUESTION = `<path d="M9.2 9.4a2.8 2.8 0 1 1 4.1 2.5c-.8.4-1.3 1-1.3 1.9v.5" fill="none"/>` +
-  `<circle cx="12" cy="17.1" r="1.25" fill="${WHITE}" stroke="none"/>`;
+/** The question mark in the given colour: a hook over a short stem, and the dot. */
+export const questionMark = (/** @type {string} */ colour) =>
+  `<path d="M9.2 9.4a2.8 2.8 0 1 1 4.1 2.5c-.8.4-1.3 1-1.3 1.9v.5" fill="none"/>` +
+  `<circle cx="12" cy="17.1" r="1.25" fill="${colour}" stroke="none"/>`;
+
+const QUESTION = questionMark(WHITE);
 
 /** The exclamation mark: a stem and the dot. */
 const EXCLAMATION = `<path d="M12 6.9v6.6"/>` +
   `<circle cx="12" cy="17.1" r="1.25" fill="${WHITE}" stroke="none"/>`;
 
-const CHECK = 'M7.2 12.4l3.2 3.2 6.4-6.6';
+export const CHECK = 'M7.2 12.4l3.2 3.2 6.4-6.6';
 
 /**
  * A crescent moon: a disc of radius r with a disc of radius 0.82 r taken out,
@@ -101,7 +104,7 @@ const target = () => `
  * @param {string} svg
  * @returns {import('../draw-assets.mjs').Asset}
  */
-const square = (name, svg, size = SIZE) => ({ name, width: size, height: size, svg });
+export const square = (name, svg, size = SIZE) => ({ name, width: size, height: size, svg });
 
 /** A crescent moon in the light blue on a pale disc: the calm sign of a rest day. */
 const restBadge = (/** @type {string} */ moon, /** @type {string} */ extra) =>

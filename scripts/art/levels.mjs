@@ -24,7 +24,7 @@ const CARD_H = 507;
  */
 
 /** @type {Palette[]} */
-const PALETTES = [
+export const PALETTES = [
   {
     key: '01',
     groundFrom: '#F7F9FF', groundTo: '#DCE6FC',
@@ -322,7 +322,8 @@ function advancedArt(c) {
   );
 }
 
-const ART = [beginnerArt, intermediateArt, advancedArt];
+/** Each level's drawing on the card's grid, by level index (0 beginner). */
+export const ART = [beginnerArt, intermediateArt, advancedArt];
 
 /** One card: the gradient ground, then the level's drawing on the right. */
 function card(/** @type {Palette} */ c, /** @type {number} */ level) {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { RouteContext, type NavigationStack } from './navigator';
 import styles from './NavigatorView.module.css';
 
@@ -48,7 +48,8 @@ export function NavigatorView({ navigator, home, onNothingToPop, listenBack }: P
               aria-hidden={!isTop}
               data-route={route.id}
             >
-              {element}
+              {/* A screen whose code is still loading shows its blank page meanwhile. */}
+              <Suspense fallback={null}>{element}</Suspense>
             </div>
           </RouteContext.Provider>
         );

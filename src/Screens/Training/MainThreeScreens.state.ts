@@ -11,14 +11,16 @@ import type { PlanStore } from '../../utils/planStore';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { AppLanguages } from '../Me/AppLanguages';
+import { lazyScreen } from '../../Shared/lazyScreen';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { showMessageDialog } from '../../Shared/MessageDialog';
-import { openLevelInfoSheet } from './LevelInfoSheet';
-import { ScreenAllDayEx } from './ScreenAllDayEx';
-import { ScreenRestDay } from './ScreenRestDay';
-import { SelectPlan } from './SelectPlan';
+
+// The screens this tab opens load with their first opening.
+const AppLanguages = lazyScreen('AppLanguages', () => import('../Me/AppLanguages').then((m) => m.AppLanguages));
+const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
+const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
+const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
@@ -250,7 +252,9 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Opens the level information sheet over the tab. */
   showDialogBIH(): void {
-    openLevelInfoSheet(this);
+    void import('./LevelInfoSheet').then(({ openLevelInfoSheet }) => {
+      if (this.mounted) openLevelInfoSheet(this);
+    });
   }
 
   /** The app bar's report icon: while the carousel lies between two pages, opens the level information sheet. */
