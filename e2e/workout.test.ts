@@ -165,3 +165,39 @@ describe('a day of training', () => {
     await app.context.close();
   });
 });
+
+describe('the pause overlay', () => {
+  it('pauses on the back key, resumes, and QUIT stores the part of the day done', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await startDay1(page);
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await page.clock.runFor(2_500);
+    expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:17');
+
+    await page.keyboard.press('Escape');
+    const overlay = screen(page, 'TutorialOverlay');
+    await overlay.getByText('PAUSE').waitFor();
+    expect(await overlay.innerText()).toContain('HIGH STEPPING');
+    await page.clock.runFor(5_000);
+    expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:17');
+    await overlay.getByRole('button', { name: 'RESUME' }).click();
+    await page.clock.runFor(600);
+    await overlay.waitFor({ state: 'detached' });
+    await page.clock.runFor(2_400);
+    expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:14');
+
+    // 5.5 seconds of exercise in all: the count-up counted 6.
+    await page.keyboard.press('Escape');
+    await overlay.getByRole('button', { name: 'QUIT' }).click();
+    await page.clock.runFor(500);
+    await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+    const prefs = await app.prefs();
+    expect([prefs.allTime, prefs.allKcal, prefs.allWorkOut]).toEqual(['6', '2', '0']);
+    const rows = await historyRows(page);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ numberOfDay: 1, db: 1, bORiORh: 0, progressDay: 0, time: 6 });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

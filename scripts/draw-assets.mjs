@@ -1,5 +1,6 @@
 // Draws the app's artwork: rasterises the SVG sources under scripts/art/ to
-// PNG files in public/assets/images/ with headless Chromium.
+// PNG files (JPEG for names ending in .jpg) in public/assets/images/ with
+// headless Chromium.
 //
 //   node scripts/draw-assets.mjs
 //
@@ -10,26 +11,37 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bodyPictures } from './art/bodies.mjs';
 import { bottomBarIcons } from './art/bottombar.mjs';
+import { dietArt } from './art/diet.mjs';
+import { finishArt } from './art/finish.mjs';
 import { appIcons } from './art/icons.mjs';
 import { levelArt } from './art/levels.mjs';
+import { reportIcons } from './art/reports.mjs';
+import { settingsIcons } from './art/settings.mjs';
 import { workoutArt } from './art/workout.mjs';
 
 /**
- * One picture to draw: the PNG file name, its exact size in pixels, and the
- * SVG markup, which is stretched to fill that size.
+ * One picture to draw: the file name, its exact size in pixels, and the SVG
+ * markup, which is stretched to fill that size. A .png keeps the transparency
+ * of the drawing; a .jpg is opaque (its SVG should cover the whole picture).
  * @typedef {{ name: string, width: number, height: number, svg: string }} Asset
  */
 
 /** Everything this script writes. @type {Asset[]} */
-const ASSETS = [...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures, ...workoutArt];
+const ASSETS = [
+  ...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures, ...workoutArt,
+  ...finishArt, ...reportIcons, ...settingsIcons, ...dietArt,
+];
+
+/** Quality of the JPEG pictures (0-100). */
+const JPEG_QUALITY = 88;
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
@@ -37,7 +49,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -50,7 +62,7 @@ function chromiumPath() {
 function checkTable(assets) {
   const seen = new Set();
   for (const { name, width, height } of assets) {
-    if (!/^[\w.-]+\.png$/.test(name)) throw new Error(`bad asset name: ${name}`);
+    if (!/^[\w.-]+\.(png|jpg)$/.test(name)) throw new Error(`bad asset name: ${name}`);
     if (seen.has(name)) throw new Error(`asset listed twice: ${name}`);
     if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
       throw new Error(`bad size for ${name}: ${width} x ${height}`);
@@ -60,12 +72,25 @@ function checkTable(assets) {
 }
 
 /** Width and height from a PNG's header. @param {Buffer} png */
-function pngSize(png) {
+export function pngSize(png) {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
+/** Width and height from a JPEG's start-of-frame segment. @param {Buffer} jpg */
+function jpegSize(jpg) {
+  let at = 2;
+  while (at + 9 < jpg.length) {
+    const marker = jpg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { width: jpg.readUInt16BE(at + 7), height: jpg.readUInt16BE(at + 5) };
+    }
+    at += 2 + jpg.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header in JPEG');
+}
+
 /** @param {string} path */
-function readOrNull(path) {
+export function readOrNull(path) {
   try {
     return readFileSync(path);
   } catch {
@@ -73,8 +98,8 @@ function readOrNull(path) {
   }
 }
 
-/** @param {Asset} asset */
-function pageFor({ width, height, svg }) {
+/** A page holding just the drawing, at its pixel size. @param {Asset} asset */
+export function pageFor({ width, height, svg }) {
   return `<!doctype html><html><head><style>
     html, body { margin: 0; background: transparent; }
     #art { width: ${width}px; height: ${height}px; }
@@ -97,17 +122,20 @@ async function main() {
     for (const asset of ASSETS) {
       await page.setViewportSize({ width: Math.max(asset.width, 16), height: Math.max(asset.height, 16) });
       await page.setContent(pageFor(asset));
-      const png = await page.locator('#art').screenshot({ omitBackground: true, animations: 'disabled' });
-      const size = pngSize(png);
+      const jpeg = asset.name.endsWith('.jpg');
+      const bytes = await page.locator('#art').screenshot(jpeg
+        ? { type: 'jpeg', quality: JPEG_QUALITY, animations: 'disabled' }
+        : { omitBackground: true, animations: 'disabled' });
+      const size = jpeg ? jpegSize(bytes) : pngSize(bytes);
       if (size.width !== asset.width || size.height !== asset.height) {
         throw new Error(`${asset.name}: drew ${size.width} x ${size.height}, wanted ${asset.width} x ${asset.height}`);
       }
       const path = join(OUT_DIR, asset.name);
       const old = readOrNull(path);
-      if (old && old.equals(png)) {
+      if (old && old.equals(bytes)) {
         console.log(`unchanged ${asset.name}`);
       } else {
-        writeFileSync(path, png);
+        writeFileSync(path, bytes);
         console.log(`wrote     ${asset.name} (${asset.width} x ${asset.height})`);
       }
     }
@@ -116,4 +144,4 @@ async function main() {
   }
 }
 
-await main();
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await main();

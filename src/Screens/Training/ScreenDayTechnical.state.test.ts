@@ -10,6 +10,7 @@ import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import { saveWoarkoutAndBack } from './workoutSave';
 import { workoutTimers } from './workoutTimers';
+import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
   new Note({ numberOfDay: 1, numberExOfDay: count, durationExOfDay: 5, name, description: '', descriptionAr: '', image: `assets/images/${name}`, time0Repeat1: kind, timeOrRepeat: amount, exVideoLink: '' });
@@ -26,6 +27,10 @@ beforeEach(() => {
   Object.assign(MyApp, { db: 1, numberOfDay: 1, numberExOfDay: 3, allWorkOut: 10, allTime: 1000 });
   MyApp.allDay = [row('plank', 0, 20), row('crunch', 1, 10), row('twist', 2, 16)];
   stack = new NavigationStack(createElement('div', { id: 'list' }));
+  for (const key of ['exercise', 'exerciseUp', 'rest'] as const) {
+    void workoutTimers[key].dispose();
+    workoutTimers[key] = StopWatchTimer.idle();
+  }
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -186,5 +191,30 @@ describe('QUIT', () => {
     expect(rows[0]).toMatchObject({ bORiORh: 0, progressDay: 0, time: 30 });
     expect(services.preferences.stored.get('allTime')).toBe('1030');
     expect(top()).toBe('HomePage');
+  });
+});
+
+describe('the pause overlay', () => {
+  it.each([
+    ['a timed exercise', 0, ['count-up', 'count-down']],
+    ['a counted exercise', 1, ['count-up']],
+  ])('RESUME over %s starts what the back key stopped', async (_, kind, restarted) => {
+    const { _TutorialOverlayState } = await import('./TutorialOverlay.state');
+    MyApp.allDay = [row('first', kind, 20)];
+    const screen = await open(() => new _ScreenDayTechnicalState());
+    screen.onBackPressed();
+    expect(top()).toBe('TutorialOverlay');
+    expect([workoutTimers.exerciseUp.isRunning, workoutTimers.exercise.isRunning]).toEqual([false, false]);
+
+    const overlay = new _TutorialOverlayState();
+    overlay.widget = { kind: 'exercise' };
+    overlay.route = stack.top;
+    overlay._attach(() => {});
+    overlay.onBackPressed();
+    overlay.onBackPressed();
+    const running = [workoutTimers.exerciseUp.isRunning && 'count-up', workoutTimers.exercise.isRunning && 'count-down'].filter(Boolean);
+    expect(running).toEqual(restarted);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(top()).toBe('div');
   });
 });

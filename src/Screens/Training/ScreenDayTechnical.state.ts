@@ -12,6 +12,7 @@ import { saveWorkout } from './workoutSave';
 import { workoutTimers } from './workoutTimers';
 import { ScreenRestEx } from './ScreenRestEx';
 import { ScreenDayFinished } from './ScreenDayFinished';
+import { TutorialOverlay } from './TutorialOverlay';
 
 const SOUNDS: Record<number, string> = {
   1: 'assets/audios/td_tick.mp3',
@@ -231,8 +232,9 @@ export class _ScreenDayTechnicalState extends ScreenState {
     });
   }
 
-  /** The back action: the exercise stops. Never pops the screen. */
+  /** The back action: the exercise stops under the pause overlay. Never pops the screen. */
   onBackPressed(): boolean {
+    if (this.ended) return false;
     this.setState(() => {
       workoutTimers.exerciseUp.stop();
       if (this.currentExercise?.time0Repeat1 === 0) {
@@ -240,6 +242,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
         workoutTimers.exercise.stop();
       }
     });
+    if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'exercise' }), { overlay: true });
     return false;
   }
 

@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { workoutTimers } from './workoutTimers';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
+import { TutorialOverlay } from './TutorialOverlay';
 
 /** The state of the rest screen between two exercises. */
 export class _ScreenRestExState extends ScreenState {
@@ -68,10 +69,12 @@ export class _ScreenRestExState extends ScreenState {
     if (this.route && this.mounted) this.route.navigator.replace(createElement(ScreenDayTechnical), {}, this.route);
   }
 
-  /** The back action: the rest stops. Never pops the screen. */
+  /** The back action: the rest stops under the pause overlay. Never pops the screen. */
   onBackPressed(): boolean {
     console.log('JJJJJ');
+    if (this.handedOver) return false;
     this.setState(() => this.timer?.stop());
+    if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'rest' }), { overlay: true });
     return false;
   }
 
