@@ -208,6 +208,51 @@ export function parseAdSettings(source: Record<string, string | undefined>): AdS
 }
 
 // ---------------------------------------------------------------------------------------------
+// The app in the stores
+
+/** What the build knows of the app in the two phone stores; the empty text where it knows nothing. */
+export interface StoreSettings {
+  /** The Android application id, in reverse-domain form (`APP_APPLICATION_ID`, as the Android build). */
+  readonly androidApplicationId: string;
+  /** The App Store id of the iOS app, ten digits (`APP_APP_STORE_ID`): its review page and `appStoreLink`. */
+  readonly appStoreId: string;
+  /** The App Store id that the store page is opened with, a value of its own (`APP_STORE_PAGE_APP_STORE_ID`). */
+  readonly storePageAppStoreId: string;
+  /** The app's page in the Android store (`APP_ANDROID_STORE_LINK`; by default built on the application id). */
+  readonly androidStoreLink: string;
+  /** The app's page in the App Store (`APP_APP_STORE_LINK`; by default built on `appStoreId`). */
+  readonly appStoreLink: string;
+}
+
+/** Reads and checks the store settings from `source` (the build's environment). */
+export function parseStoreSettings(source: Record<string, string | undefined>): StoreSettings {
+  const text = (name: string, fallback = '') => (source[name] ?? '').trim() || fallback;
+  const androidApplicationId = text('APP_APPLICATION_ID', 'com.abscoach.thirtyday');
+  if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(androidApplicationId)) {
+    throw new SettingsError(`APP_APPLICATION_ID must be an application id in reverse-domain form, not "${androidApplicationId}"`);
+  }
+  const storeId = (name: string) => {
+    const value = text(name);
+    if (value && !/^\d{10}$/.test(value)) throw new SettingsError(`${name} must be ten digits, not "${value}"`);
+    return value;
+  };
+  const appStoreId = storeId('APP_APP_STORE_ID');
+  const storePageAppStoreId = storeId('APP_STORE_PAGE_APP_STORE_ID');
+  const link = (name: string, fallback: string) => {
+    const value = text(name, fallback);
+    if (value && !/^https:\/\/\S+$/.test(value)) throw new SettingsError(`${name} must be an https address, not "${value}"`);
+    return value;
+  };
+  return Object.freeze({
+    androidApplicationId,
+    appStoreId,
+    storePageAppStoreId,
+    androidStoreLink: link('APP_ANDROID_STORE_LINK', `https://play.google.com/store/apps/details?id=${androidApplicationId}`),
+    appStoreLink: link('APP_APP_STORE_LINK', appStoreId ? `https://apps.apple.com/app/id${appStoreId}` : ''),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Every setting of the app, read once at start. */
 export const settings = Object.freeze({
@@ -221,6 +266,8 @@ export const settings = Object.freeze({
    * `APP_ADMOB_*`, see {@link parseAdSettings}). Default: the ad network's test identifiers.
    */
   ads: parseAdSettings(env),
+  /** The app's identifiers and pages in the stores (see {@link parseStoreSettings}). */
+  store: parseStoreSettings(env),
 });
 
 /** The shape of {@link settings}. */

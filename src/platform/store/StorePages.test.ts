@@ -22,8 +22,12 @@ describe('store addresses', () => {
     expect(address(links, store)).toBe(expected);
   });
 
-  it('are empty while the build has no store identifiers', () => {
-    expect([reviewAddress(STORE_LINKS, 'android'), reviewAddress(STORE_LINKS, 'ios'), appPageAddress(STORE_LINKS, 'ios')]).toEqual(['', '', '']);
+  it('use the application id of the build, and are empty without an App Store id', () => {
+    expect([reviewAddress(STORE_LINKS, 'android'), reviewAddress(STORE_LINKS, 'ios'), appPageAddress(STORE_LINKS, 'ios')]).toEqual([
+      'https://play.google.com/store/apps/details?id=com.abscoach.thirtyday',
+      '',
+      '',
+    ]);
   });
 });
 

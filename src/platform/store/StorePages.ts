@@ -10,28 +10,13 @@ export interface StorePagesService {
   openAppPage(): Promise<void>;
 }
 
-/** What the build knows of the app in the stores; the empty text where it knows nothing. */
-export interface StoreLinks {
-  /** The Android application id, in reverse-domain form. */
-  readonly androidApplicationId: string;
-  /** The App Store id of the iOS app, ten digits: its review page and `appStoreLink`. */
-  readonly appStoreId: string;
-  /** The App Store id that the app's store page is opened with; a value of its own. */
-  readonly storePageAppStoreId: string;
-  /** The address of the app's page in the Android store. */
-  readonly androidStoreLink: string;
-  /** The address of the app's page in the App Store. */
-  readonly appStoreLink: string;
-}
+import { settings, type StoreSettings } from '../../settings';
 
-/** The store values of this build: none yet, until the build's settings carry them. */
-export const STORE_LINKS: StoreLinks = Object.freeze({
-  androidApplicationId: '',
-  appStoreId: '',
-  storePageAppStoreId: '',
-  androidStoreLink: '',
-  appStoreLink: '',
-});
+/** What the build knows of the app in the stores; the empty text where it knows nothing. */
+export type StoreLinks = StoreSettings;
+
+/** The store values of this build. */
+export const STORE_LINKS: StoreLinks = settings.store;
 
 /** The store of a platform. */
 export type Store = 'android' | 'ios';
