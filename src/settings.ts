@@ -136,6 +136,34 @@ export function parseExerciseVideos(json: string | undefined): ExerciseVideos {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Video player
+
+const VIDEO_ORIGIN_VARIABLE = 'APP_VIDEO_PLAYER_ORIGIN';
+
+/**
+ * Reads the origin that the embedded video player is told the app runs at, from the text of
+ * `APP_VIDEO_PLAYER_ORIGIN`: an http or https origin such as "https://app.example.com", without
+ * path, query or fragment (a final "/" is allowed). A missing or blank text gives `undefined`:
+ * the player then uses the app's own origin at run time.
+ *
+ * @throws SettingsError for a text that is not such an origin; the message names the variable.
+ */
+export function parseVideoPlayerOrigin(text: string | undefined): string | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const fail = () =>
+    new SettingsError(`${VIDEO_ORIGIN_VARIABLE} must be an origin such as "https://app.example.com", got ${JSON.stringify(text)}`);
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw fail();
+  }
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !bare) throw fail();
+  return url.origin;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Advertisement unit identifiers
 
 /** The ad unit identifiers of one platform. */
@@ -261,6 +289,11 @@ export const settings = Object.freeze({
    * `APP_EXERCISE_VIDEOS`, see {@link parseExerciseVideos}). Default: no address for any video.
    */
   exerciseVideos: parseExerciseVideos(env[VIDEOS_VARIABLE]),
+  /**
+   * The origin the embedded video player is given (variable `APP_VIDEO_PLAYER_ORIGIN`, see
+   * {@link parseVideoPlayerOrigin}). Default: `undefined`, the app's own origin at run time.
+   */
+  videoPlayerOrigin: parseVideoPlayerOrigin(env[VIDEO_ORIGIN_VARIABLE]),
   /**
    * The ad unit identifiers, banner and interstitial, of Android and iOS (variables
    * `APP_ADMOB_*`, see {@link parseAdSettings}). Default: the ad network's test identifiers.

@@ -134,7 +134,7 @@ function cover() {
     `</g></g>` +
     // Beside it: a glass of green juice with a straw, an apple and almonds.
     `<g transform="translate(505 470)">` +
-    `<path d="M28 -150L58 -210" stroke="${LIGHT_BLUE}" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M4 20L58 -210" stroke="${LIGHT_BLUE}" stroke-width="12" stroke-linecap="round"/>` +
     `<path d="M-44 -130H44L34 60A10 10 0 0 1 24 70H-24A10 10 0 0 1-34 60z" fill="${WHITE}" opacity="0.85"/>` +
     `<path d="M-40 -80H40L34 58A8 8 0 0 1 26 66H-26A8 8 0 0 1-34 58z" fill="#7FDDB0"/>` +
     `<path d="M-40 -80H40" stroke="#A8EAC9" stroke-width="8" stroke-linecap="round"/>` +

@@ -71,12 +71,12 @@ function badge() {
   // leaning outwards; the right branch is its mirror image.
   const at = (/** @type {number} */ deg, /** @type {number} */ r) =>
     [100 + r * Math.cos((deg * Math.PI) / 180), 100 + r * Math.sin((deg * Math.PI) / 180)];
-  const [sx, sy] = at(98, 76);
-  const [ex, ey] = at(212, 76);
-  let branch = `<path d="M${sx.toFixed(2)} ${sy.toFixed(2)}A76 76 0 0 1 ${ex.toFixed(2)} ${ey.toFixed(2)}" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-opacity="0.9"/>`;
+  const [sx, sy] = at(98, 80);
+  const [ex, ey] = at(212, 80);
+  let branch = `<path d="M${sx.toFixed(2)} ${sy.toFixed(2)}A80 80 0 0 1 ${ex.toFixed(2)} ${ey.toFixed(2)}" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-opacity="0.9"/>`;
   for (let deg = 110; deg <= 210; deg += 20) {
     for (const out of [1, -1]) {
-      const [x, y] = at(deg + 4, 76 + out * 8);
+      const [x, y] = at(deg + 4, 80 + out * 7.5);
       branch += `<ellipse cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" rx="4.6" ry="10" ` +
         `transform="rotate(${(deg + out * 32).toFixed(1)} ${x.toFixed(2)} ${y.toFixed(2)})"/>`;
     }

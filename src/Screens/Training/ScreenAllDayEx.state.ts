@@ -11,6 +11,8 @@ import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, recomputeProgress } from './workout';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
+import { showModalSheet } from '../../Shared/ModalSheet';
+import { ExerciseDetailsSheet } from './ExerciseDetailsSheet';
 
 /** What a row says under the exercise's name: "X " and the count, or "00:" and the seconds. */
 export function exerciseAmount(row: Note): string {
@@ -98,11 +100,19 @@ export class _ScreenAllDayExState extends ScreenState {
     this.showOnClickDialoge(index);
   }
 
-  /**
-   * Opens the exercise's details sheet for the entry of `MyApp.allDay` at `_index`. The sheet
-   * is not built yet, so this opens nothing so far.
-   */
-  showOnClickDialoge(_index: number): void {}
+  /** The tab selected on this page's details sheets (0 Animation, 1 Video); the next one opens there. */
+  selectedTab = 0;
+
+  /** Opens the exercise's details sheet for the entry of `MyApp.allDay` at `index`; returns at once. */
+  showOnClickDialoge(index: number): void {
+    const sheet = createElement(ExerciseDetailsSheet, {
+      index,
+      videoId: this.videoId || undefined,
+      selectedTab: this.selectedTab,
+      onTabChange: (tab: number) => (this.selectedTab = tab),
+    });
+    showModalSheet(this, sheet, { draggable: false });
+  }
 
   /**
    * Start or Continue: on a day of the month divisible by 4 the rate prompt, on one divisible by

@@ -13,6 +13,8 @@ import { workoutTimers } from './workoutTimers';
 import { ScreenRestEx } from './ScreenRestEx';
 import { ScreenDayFinished } from './ScreenDayFinished';
 import { TutorialOverlay } from './TutorialOverlay';
+import { showModalSheet } from '../../Shared/ModalSheet';
+import { ExerciseDetailsSheet, VIDEO_TAB } from './ExerciseDetailsSheet';
 
 const SOUNDS: Record<number, string> = {
   1: 'assets/audios/td_tick.mp3',
@@ -210,8 +212,23 @@ export class _ScreenDayTechnicalState extends ScreenState {
     this.onBottomSheetPressed(true);
   }
 
-  /** Opens the details sheet of the exercise at `index`. */
-  showOnClickDialoge(_index: number): void {}
+  /** The tab selected on this screen's details sheets (0 Animation, 1 Video); the next one opens there. */
+  selectedTab = VIDEO_TAB;
+
+  /**
+   * Opens the details sheet of the exercise at `index`; returns at once. Its Close resumes the
+   * exercise; a tap outside it or the back action leaves it paused.
+   */
+  showOnClickDialoge(index: number): void {
+    const sheet = createElement(ExerciseDetailsSheet, {
+      index,
+      videoId: this.videoId || undefined,
+      selectedTab: this.selectedTab,
+      onTabChange: (tab: number) => (this.selectedTab = tab),
+      onClosePressed: () => this.onBottomSheetPressed(false),
+    });
+    showModalSheet(this, sheet, { draggable: false });
+  }
 
   /** true pauses the exercise for the details sheet, false resumes it. */
   onBottomSheetPressed(paused: boolean): void {

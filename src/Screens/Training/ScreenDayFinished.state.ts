@@ -1,0 +1,132 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
+import { HomePage } from '../../HomePage';
+import { ScreenState } from '../../Shared/ScreenState';
+import { DrawerWidget } from '../../Shared/DrawerWidget';
+import { nav, type NavContext } from '../../Shared/nav';
+import { platform } from '../../platform';
+import { shareText } from '../../platform/share/Share';
+import { STORE_LINKS } from '../../platform/store/StorePages';
+import { Ads } from '../../utils/AdsManger/Ads';
+import { SettingsPage } from '../Me/SettingsPage';
+import { Comment } from '../Me/Comment';
+import {
+  AddToBmi,
+  AddWeightAndHeightDialoge,
+  BMI_STATUS_START_COLOR,
+  getBMIData,
+  TextController,
+  type BodyMeasuresHost,
+} from '../Reports/bodyMeasures';
+import { kcalOf } from './workout';
+
+/** A number with at least two digits: a leading "0" below 10. */
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/** The workout's duration as the page shows it: "mm:ss", minutes with more digits past 99. */
+export const durationText = (minutes: number, seconds: number) => `${twoDigits(minutes)}:${twoDigits(seconds)}`;
+
+/** Anything laid out on screen: the SHARE button. */
+export interface OnScreenBox {
+  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+}
+
+const log = (step: string) => (error: unknown) => console.log(`Finish page: ${step} failed: ${String(error)}`);
+
+/** The state of the day-finished page: the workout's figures, the chosen face and the body measures. */
+export class _ScreenDayFinishedState extends ScreenState implements BodyMeasuresHost {
+  /** Whole minutes of the workout, fixed when the page opens. */
+  static minutes = 0;
+  /** Seconds of the workout past its whole minutes. */
+  static seconds = 0;
+
+  /** The chosen face: 1 Easy, 2 Just Right, 3 Hard. Shown only. */
+  feeling = 2;
+  bmiStatus = '';
+  bmiStatusColor = BMI_STATUS_START_COLOR;
+  weightController = new TextController();
+  heightController = new TextController();
+
+  override initState(): void {
+    this.setState(() => {
+      if (MyApp.time < 60) {
+        _ScreenDayFinishedState.minutes = 0;
+        _ScreenDayFinishedState.seconds = MyApp.time;
+      } else {
+        _ScreenDayFinishedState.minutes = Math.trunc(MyApp.time / 60);
+        _ScreenDayFinishedState.seconds = MyApp.time % 60;
+      }
+    });
+    // Started once the mount has settled, so a mount that is undone at once plays nothing.
+    queueMicrotask(() => {
+      if (!this.mounted) return;
+      this.openSound();
+      void this.getBMIData();
+    });
+  }
+
+  /** The workout's kilocalories. */
+  get kcal(): number {
+    return kcalOf(MyApp.time);
+  }
+
+  /** The workout's duration, "mm:ss". */
+  get duration(): string {
+    return durationText(_ScreenDayFinishedState.minutes, _ScreenDayFinishedState.seconds);
+  }
+
+  /** The cheer, once. */
+  openSound(): void {
+    platform().sound.play('assets/audios/cheer.mp3');
+  }
+
+  /** Picks a face. */
+  choose(feeling: 1 | 2 | 3): void {
+    this.setState(() => (this.feeling = feeling));
+  }
+
+  /** Offers the invitation to other apps, from the share sheet anchored at `button`. */
+  async shareApp(button: OnScreenBox | null): Promise<void> {
+    const box = button?.getBoundingClientRect();
+    const origin = box && { x: box.left, y: box.top, width: box.width, height: box.height };
+    await platform().share.share(shareText(STORE_LINKS), origin).catch(log('sharing'));
+  }
+
+  /** Leaves for a new home shell on the Reports tab, after the interstitial if one is loaded. */
+  save(): void {
+    Ads.showInterstitial();
+    void nav.navigateTo(this, createElement(HomePage, { initialTab: 1 }));
+  }
+
+  /** REMINDER: the settings screen in the mode whose back arrow comes back here. */
+  openReminder(): void {
+    void nav.navigateTo(this, createElement(SettingsPage, { fromFinishScreen: true }));
+  }
+
+  /** "Other Feedback": the contact screen. */
+  openComment(): void {
+    void nav.navigateTo(this, createElement(Comment));
+  }
+
+  /** The system back action: the page is left only forwards, so nothing is popped. */
+  onBackPressed(): boolean {
+    return false;
+  }
+
+  getBMIData(): Promise<void> {
+    return getBMIData(this);
+  }
+
+  AddWeightAndHeightDialoge(): void {
+    AddWeightAndHeightDialoge(this);
+  }
+
+  AddToBmi(dialog: NavContext): Promise<void> {
+    return AddToBmi(this, dialog);
+  }
+
+  /** The workout's bottom toast. */
+  displayToastMessage(text: string): void {
+    DrawerWidget.displayToastMessage(text);
+  }
+}
