@@ -201,3 +201,72 @@ describe('the pause overlay', () => {
     await app.context.close();
   });
 });
+
+describe('the end of a day', () => {
+  it('shows the day completed, takes the body measures with their checks, and SAVE opens Reports', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await startDay1(page);
+    await page.clock.resume();
+    await endExercise(page, 'Skip');
+    for (let i = 2; i <= 15; i++) {
+      await skipRest(page);
+      await endExercise(page, 'Skip');
+    }
+    const finished = screen(page, 'ScreenDayFinished');
+    await finished.getByRole('heading', { name: 'Day 1 Completed' }).waitFor();
+    expect(await finished.innerText()).toMatch(/\d\d:\d\d/);
+
+    const toast = async () => {
+      const last = page.locator('ion-toast').last();
+      await last.waitFor({ state: 'attached' });
+      return last.evaluate((el: HTMLElement & { message?: string }) => el.message);
+    };
+    const dialog = page.getByRole('dialog');
+    const fill = async (weight: string, height: string) => {
+      await dialog.locator('input').nth(0).fill(weight);
+      await dialog.locator('input').nth(1).fill(height);
+      await dialog.getByRole('button', { name: 'SAVE' }).click();
+    };
+    await finished.getByRole('button', { name: 'EDIT' }).first().click();
+    for (const [weight, height, message] of [
+      ['', '175', 'Please Add Your Weight !'],
+      ['70', '', 'Please Add Your Height !'],
+      ['70.5', '175', 'Incorrect weight entered!'],
+      ['70', 'abc', 'Incorrect Height entered!'],
+    ]) {
+      await fill(weight, height);
+      await expect.poll(toast).toBe(message);
+      expect(await dialog.count()).toBe(1);
+    }
+    await fill('70', '175');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await finished.innerText()).toContain('BMI (Kg/m) : 22.86');
+    expect(await finished.getByTestId('bmi-status').innerText()).toBe('Healthy weight');
+    expect((await app.prefs()).weight).toBe('70');
+
+    await finished.getByRole('button', { name: 'SAVE', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Reports', selected: true }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows an exercise’s details on Animation from the list and on Video from the exercise screen', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    await page.locator('[data-level="1"] [data-day="2"]').click();
+    const list = screen(page, 'ScreenAllDayEx');
+    await list.getByText('HIGH STEPPING').first().click();
+    const selected = () => page.getByRole('tab', { selected: true }).last().innerText();
+    await expect.poll(selected).toBe('Animation');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await list.getByRole('button', { name: 'Start', exact: true }).click();
+    await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Video' }).click();
+    await expect.poll(selected).toBe('Video');
+    expect(await page.getByText('No video available').count()).toBeGreaterThan(0);
+    await app.context.close();
+  });
+});

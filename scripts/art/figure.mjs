@@ -17,7 +17,8 @@
 /** A limb: the directions of its upper and lower segment, and optional length scales for foreshortening. @typedef {[number, number, number?, number?]} Limb */
 /**
  * Where a hand or foot is to go: a point, or a body landmark (`head`, `chest`,
- * `shoulder`, `knee`, `farKnee`, `toe`, `farToe`, `hip`); a trailing `*`
+ * `shoulder`, `hip`, `knee`, `thigh`, `toe` and their `far…` twins in profile;
+ * `middle`, `heel` from the front); a trailing `*`
  * bends the elbow or knee the other way.
  * @typedef {Pt | string} Target
  */
@@ -143,6 +144,7 @@ function sideJoints(/** @type {Pose} */ p) {
     shoulder: add(shoulder, mul(front, 30)),
     hip: add(hip, mul(front, 20)),
     knee: j.knee, farKnee: j.farKnee, toe: j.toe, farToe: j.farToe,
+    thigh: j.knee && lerpPt(hip, j.knee, 0.7), farThigh: j.farKnee && lerpPt(hip, j.farKnee, 0.7),
   });
   for (const { limb, target, root, l1, l2, bend } of SIDE_LIMBS) {
     const a = j[root];
@@ -198,10 +200,11 @@ function frontJoints(/** @type {Pose} */ p) {
     if (t !== undefined) {
       const marks = {
         head: add(head, mul(out, 14)),
-        chest: add(neck, add(mul(T, -34 * tlen), mul(out, -20))),
+        chest: add(neck, add(mul(T, -36 * tlen), mul(out, -24))),
+        middle: add(neck, add(mul(T, -46 * tlen), mul(out, 7))),
         shoulder: add(j[root], mul(T, -10)),
         hip: add(j[side + 'Hip'], mul(out, 26)),
-        knee: j[side + 'Knee'], farKnee: j[(side === 'r' ? 'l' : 'r') + 'Knee'],
+        knee: j[side + 'Knee'], heel: j[side + 'Ankle'],
       };
       const [goal, flip] = landmark(t, marks);
       const ends = reach(a, goal, l1 * (angles[2] ?? 1), l2 * (angles[3] ?? 1), mul(out, flip));

@@ -280,14 +280,14 @@ describe('restartDay', () => {
 });
 
 describe('rows and back', () => {
-  it('a row whose link names no video has no effect; one that does opens its sheet', () => {
+  it('a row opens its sheet, with its video when its link names one', () => {
     MyApp.allDaysEx = [note({ numberOfDay: 5 }), note({ numberOfDay: 5, exVideoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' })];
     const state = open();
     const sheet = vi.spyOn(state, 'showOnClickDialoge');
     state.onRowTapped(0);
-    expect([state.videoId, sheet.mock.calls]).toEqual(['', []]);
+    expect([state.videoId, sheet.mock.calls]).toEqual(['', [[0]]]);
     state.onRowTapped(1);
-    expect([state.videoId, sheet.mock.calls]).toEqual(['dQw4w9WgXcQ', [[1]]]);
+    expect([state.videoId, sheet.mock.calls]).toEqual(['dQw4w9WgXcQ', [[0], [1]]]);
   });
 
   it('back closes the page only, and tells the navigator to pop nothing more', () => {

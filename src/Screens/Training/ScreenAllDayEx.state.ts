@@ -94,9 +94,9 @@ export class _ScreenAllDayExState extends ScreenState {
 
   /** A tap on row `index`: the exercise's details sheet, when its link names a video. */
   onRowTapped(index: number): void {
-    const id = videoIdOf(this.dayExercises[index]?.exVideoLink ?? '');
-    if (!id) return;
-    this.videoId = id;
+    if (!this.dayExercises[index]) return;
+    // Without a video the sheet still shows the exercise; its Video tab says that none is available.
+    this.videoId = videoIdOf(this.dayExercises[index].exVideoLink ?? '') ?? '';
     this.showOnClickDialoge(index);
   }
 

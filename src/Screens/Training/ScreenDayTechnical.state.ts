@@ -204,8 +204,10 @@ export class _ScreenDayTechnicalState extends ScreenState {
 
   /** The video icon: the exercise's details sheet, when its link names a video. */
   onVideoPressed(): void {
-    const id = videoIdOf(MyApp.allDay[MyApp.bORiORh]?.exVideoLink ?? '');
-    if (!id) return;
+    const exercise = MyApp.allDay[MyApp.bORiORh];
+    if (!exercise || this.ended) return;
+    // Without a video the sheet still shows the exercise; its Video tab says that none is available.
+    const id = videoIdOf(exercise.exVideoLink ?? '') ?? '';
     this.videoId = id;
     console.log(`Video Id ${id}`);
     this.showOnClickDialoge(MyApp.bORiORh);
