@@ -1,3 +1,4 @@
+import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { _SettingsPageState } from './SettingsPage.state';
 import frame from '../tabFrame.module.css';
@@ -7,8 +8,12 @@ export interface SettingsPageProps {
   fromFinishScreen: boolean;
 }
 
-/** The Me tab. */
+/** The Me tab; also opened by the day-finished page, with a back arrow of its own. */
 export function SettingsPage(props: SettingsPageProps) {
-  useScreenState(() => new _SettingsPageState(), props);
-  return <div className={frame.frame} data-page="Page4" />;
+  const state = useScreenState(() => new _SettingsPageState(), props);
+  return (
+    <div className={frame.frame} data-page="Page4">
+      {props.fromFinishScreen && <TitleBar title="" onBack={() => state.onBackPressed()} />}
+    </div>
+  );
 }

@@ -1,0 +1,203 @@
+// Draws the exercise animations: for every exercise of the catalogue, the
+// looping GIFs `<prefix>S.gif` (480 x 480, the lists and the exercise screen)
+// and `<prefix>R.gif` (720 x 720, the details sheet) in public/assets/images/,
+// from the key poses of scripts/art/exercises.mjs.
+//
+//   node scripts/draw-animations.mjs [prefix ...]
+//
+// Each frame's SVG is painted on a canvas in headless Chromium (CHROMIUM_PATH,
+// else `chromium` on the PATH), which hands back the raw pixels; they are cut
+// down to one small palette per animation and written as a GIF in which every
+// frame after the first carries only the pixels that changed. The same poses
+// give the same bytes, and a file whose bytes would not change is left alone.
+// With prefixes, only those exercises are drawn.
+
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import gifenc from 'gifenc';
+import { chromium } from 'playwright-core';
+import { animate } from './art/figure.mjs';
+import { EXERCISE_MOTIONS } from './art/exercises.mjs';
+
+const { GIFEncoder, quantize, nearestColorIndex } = gifenc;
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'public', 'assets', 'images');
+const CATALOGUE = join(ROOT, 'src', 'Models', 'exercise.ts');
+
+/** The two files of each exercise: name suffix and square size in pixels. */
+const SIZES = [
+  { suffix: 'S', size: 480 },
+  { suffix: 'R', size: 720 },
+];
+
+/** Colours per animation; one more index is kept for the pixels a frame leaves unchanged. */
+const COLOURS = 31;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  }
+}
+
+/** The picture prefixes of the catalogue, in its order. */
+function cataloguePrefixes() {
+  const rows = [...readFileSync(CATALOGUE, 'utf8').matchAll(/^\s*\['[^']*', '(\w+)', [012],/gm)].map((m) => m[1]);
+  if (rows.length !== 64) throw new Error(`expected 64 exercises in ${CATALOGUE}, found ${rows.length}`);
+  const missing = rows.filter((p) => !EXERCISE_MOTIONS[p]);
+  const extra = Object.keys(EXERCISE_MOTIONS).filter((p) => !rows.includes(p));
+  if (missing.length || extra.length) {
+    throw new Error(`poses missing for: ${missing.join(', ') || '-'}; poses for no exercise: ${extra.join(', ') || '-'}`);
+  }
+  return rows;
+}
+
+/** @param {string} path */
+function readOrNull(path) {
+  try {
+    return readFileSync(path);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs in the page: paints each SVG on a white canvas of the given size and
+ * returns all frames' RGBA bytes one after another, deflated, in base64.
+ * @param {{ svgs: string[], size: number }} job
+ */
+async function paintInPage({ svgs, size }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d', { willReadFrequently: true }));
+  const frameBytes = size * size * 4;
+  const all = new Uint8Array(frameBytes * svgs.length);
+  for (let i = 0; i < svgs.length; i++) {
+    const url = URL.createObjectURL(new Blob([svgs[i]], { type: 'image/svg+xml' }));
+    const img = new Image(size, size);
+    img.src = url;
+    await img.decode();
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(0, 0, size, size);
+    ctx.drawImage(img, 0, 0, size, size);
+    URL.revokeObjectURL(url);
+    all.set(ctx.getImageData(0, 0, size, size).data, i * frameBytes);
+  }
+  const packed = new Uint8Array(await new Response(new Blob([all]).stream().pipeThrough(new CompressionStream('deflate'))).arrayBuffer());
+  let text = '';
+  for (let i = 0; i < packed.length; i += 0x8000) text += String.fromCharCode(...packed.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/**
+ * One GIF from RGBA frames: a palette shared by all frames, and after the
+ * first frame only the pixels that changed, the rest left transparent.
+ * @param {Buffer} rgba all frames one after another
+ * @param {number} size
+ * @param {number[]} delays milliseconds per frame
+ */
+function encodeGif(rgba, size, delays) {
+  const pixels = size * size;
+  const frames = delays.length;
+  // The palette comes from a sample of every frame.
+  const stride = 3;
+  const sample = new Uint8Array(Math.ceil((pixels * frames) / stride) * 4);
+  let s = 0;
+  for (let p = 0; p < pixels * frames; p += stride) {
+    sample.set(rgba.subarray(p * 4, p * 4 + 4), s);
+    s += 4;
+  }
+  const palette = quantize(sample.subarray(0, s), COLOURS, { format: 'rgb565' });
+  const colours = palette.slice();
+  const unchanged = palette.length;
+  palette.push([255, 0, 255]);
+  /** @type {Map<number, number>} */
+  const nearest = new Map();
+  const gif = GIFEncoder();
+  let previous = new Uint8Array(pixels);
+  for (let f = 0; f < frames; f++) {
+    const index = new Uint8Array(pixels);
+    const base = f * pixels * 4;
+    for (let p = 0; p < pixels; p++) {
+      const o = base + p * 4;
+      const key = (rgba[o] << 16) | (rgba[o + 1] << 8) | rgba[o + 2];
+      let i = nearest.get(key);
+      if (i === undefined) {
+        i = nearestColorIndex(colours, [rgba[o], rgba[o + 1], rgba[o + 2]]);
+        nearest.set(key, i);
+      }
+      index[p] = i;
+    }
+    if (f === 0) {
+      gif.writeFrame(index, size, size, { palette, delay: delays[f], repeat: 0, dispose: 1 });
+    } else {
+      const delta = index.map((i, p) => (i === previous[p] ? unchanged : i));
+      gif.writeFrame(delta, size, size, { delay: delays[f], transparent: true, transparentIndex: unchanged, dispose: 1 });
+    }
+    previous = index;
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+async function main() {
+  const prefixes = cataloguePrefixes();
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((p) => !prefixes.includes(p));
+  if (unknown.length) throw new Error(`not in the catalogue: ${unknown.join(', ')}`);
+  const jobs = (wanted.length ? wanted : prefixes).flatMap((prefix) => {
+    const { svgs, delays } = animate(EXERCISE_MOTIONS[prefix]);
+    return SIZES.map(({ suffix, size }) => ({ name: `${prefix}${suffix}.gif`, size, svgs, delays }));
+  });
+  mkdirSync(OUT_DIR, { recursive: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  let total = 0;
+  try {
+    const workers = Math.min(jobs.length, Math.max(1, availableParallelism() - 1), 12);
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: workers }, async () => {
+        const page = await browser.newPage();
+        // The artwork is self-contained: nothing may be fetched while drawing.
+        await page.route('**/*', (route) => route.abort());
+        await page.setContent('<!doctype html><html><body></body></html>');
+        while (next < jobs.length) {
+          const job = jobs[next++];
+          const packed = await page.evaluate(paintInPage, { svgs: job.svgs, size: job.size });
+          const gif = encodeGif(inflateSync(Buffer.from(packed, 'base64')), job.size, job.delays);
+          total += gif.length;
+          const path = join(OUT_DIR, job.name);
+          const old = readOrNull(path);
+          if (old && old.equals(gif)) {
+            console.log(`unchanged ${job.name}`);
+          } else {
+            writeFileSync(path, gif);
+            console.log(`wrote     ${job.name} (${job.svgs.length} frames, ${(gif.length / 1024).toFixed(1)} KB)`);
+          }
+        }
+        await page.close();
+      }),
+    );
+  } finally {
+    await browser.close();
+  }
+  console.log(`${jobs.length} animations, ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+await main();
