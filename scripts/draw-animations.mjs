@@ -8,9 +8,9 @@
 // Each frame's SVG is painted on a canvas in headless Chromium (CHROMIUM_PATH,
 // else `chromium` on the PATH), which hands back the raw pixels; they are cut
 // down to one small palette per animation and written as a GIF in which every
-// frame after the first carries only the pixels that changed. The same poses
-// give the same bytes, and a file whose bytes would not change is left alone.
-// With prefixes, only those exercises are drawn.
+// frame after the first carries only the box round the pixels that changed.
+// The same poses give the same bytes, and a file whose bytes would not change
+// is left alone. With prefixes, only those exercises are drawn.
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -37,6 +37,8 @@ const SIZES = [
 
 /** Colours per animation; one more index is kept for the pixels a frame leaves unchanged. */
 const COLOURS = 31;
+/** Bits per pixel index: room for the colours and the transparent index. */
+const DEPTH = 5;
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -145,15 +147,58 @@ function encodeGif(rgba, size, delays) {
       index[p] = i;
     }
     if (f === 0) {
-      gif.writeFrame(index, size, size, { palette, delay: delays[f], repeat: 0, dispose: 1 });
+      gif.writeFrame(index, size, size, { palette, delay: delays[f], repeat: 0, dispose: 1, colorDepth: DEPTH });
     } else {
-      const delta = index.map((i, p) => (i === previous[p] ? unchanged : i));
-      gif.writeFrame(delta, size, size, { delay: delays[f], transparent: true, transparentIndex: unchanged, dispose: 1 });
+      writeChange(gif, previous, index, size, delays[f], unchanged);
     }
     previous = index;
   }
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+/**
+ * Writes the pixels of `index` that differ from `previous`, cut to the box
+ * round them, with the rest of the box transparent.
+ * @param {ReturnType<typeof GIFEncoder>} gif
+ * @param {Uint8Array} previous
+ * @param {Uint8Array} index
+ * @param {number} size
+ * @param {number} delay
+ * @param {number} unchanged the transparent index
+ */
+function writeChange(gif, previous, index, size, delay, unchanged) {
+  let [x0, y0, x1, y1] = [size, size, -1, -1];
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (index[y * size + x] === previous[y * size + x]) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  if (x1 < 0) [x0, y0, x1, y1] = [0, 0, 0, 0];
+  const w = x1 - x0 + 1;
+  const h = y1 - y0 + 1;
+  const box = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const p = (y + y0) * size + x + x0;
+      box[y * w + x] = index[p] === previous[p] ? unchanged : index[p];
+    }
+  }
+  const start = gif.bytesView().length;
+  gif.writeFrame(box, w, h, { delay, transparent: true, transparentIndex: unchanged, dispose: 1, colorDepth: DEPTH });
+  // gifenc places every frame at the top left corner: move this one to its box
+  // by setting the left and top fields of its image descriptor, which follows
+  // the 8-byte graphic control extension.
+  const bytes = gif.bytesView();
+  if (bytes[start + 8] !== 0x2c) throw new Error('unexpected GIF frame layout');
+  bytes[start + 9] = x0 & 0xff;
+  bytes[start + 10] = x0 >> 8;
+  bytes[start + 11] = y0 & 0xff;
+  bytes[start + 12] = y0 >> 8;
 }
 
 async function main() {

@@ -21,7 +21,8 @@ const KNEES = { ...FLAT, ankle: [462, 13], farAnkle: [452, 13], foot: 0, farFoot
 /** Head and shoulders lifted off the floor. */
 const CRUNCH = { torso: 150, curve: 10, head: 14 };
 const HANDS_BEHIND_HEAD = { hand: 'head', farHand: 'head' };
-const ARMS_CROSSED = { hand: 'chest', farHand: 'chest' };
+/** The forearms lie across the chest, towards and away from the viewer: drawn short. */
+const ARMS_CROSSED = { hand: 'chest', farHand: 'chest', arm: [0, 0, 1, 0.5], farArm: [0, 0, 1, 0.5] };
 const ARMS_OVERHEAD = { arm: [176, 178], farArm: [175, 177] };
 const ARMS_UP = { arm: [90, 90], farArm: [92, 92] };
 const HANDS_ON_FLOOR = { hand: [292, 13], farHand: [286, 13] };
@@ -45,11 +46,19 @@ function straightBody(/** @type {[number, number]} */ shoulder, ankleY = 44) {
   return { ...PRONE, pin: ['shoulder', ...shoulder], torso: 180 - slope, leg: [-slope, -slope], farLeg: [-slope, -slope], foot: undefined, farFoot: undefined, head: 6 };
 }
 /** Push-up position: hands under the shoulders, arms straight. */
-const HIGH_PLANK = { ...straightBody([178, 136]), hand: [184, 13], farHand: [176, 13] };
+function HIGH_PLANK_BASE() {
+  return { ...straightBody([178, 136]), hand: [184, 13], farHand: [176, 13] };
+}
+const HIGH_PLANK = HIGH_PLANK_BASE();
 /** Forearm plank: elbows under the shoulders. */
 const FOREARM_PLANK = { ...straightBody([180, 82]), arm: [-90, 180], farArm: [-92, 181] };
 /** A knee drawn in under the chest from the push-up position. */
-const KNEE_DRIVE = [200, -12];
+const KNEE_DRIVE = [200, 0];
+/**
+ * Half way between: the hips come up a little so that the passing knee clears
+ * the floor, the foot swinging just above it.
+ */
+const KNEE_PASS = { ...HIGH_PLANK_BASE(), torso: 172, leg: [-55, 15], farLeg: [-52, 17] };
 
 /** Chest lifted on straight arms, hips on the floor. */
 const COBRA = { ...PRONE, torso: 130, curve: -12, head: -18, hand: [205, 13], farHand: [199, 13] };
@@ -66,9 +75,9 @@ const LEAN_ON_HANDS = { hip: [300, 31], torso: 140, head: 10, hand: [204, 13], f
 
 const FRONT = { front: true, pelvis: [300, 246], torso: 90, rLeg: [-92, -91], lLeg: [-88, -89], rArm: [-97, -94], lArm: [-83, -86] };
 /** Sitting facing the viewer, knees up in front of the body. */
-const SEAT = { front: true, pelvis: [300, 30], torso: 90, tlen: 0.86, rLeg: [102, -96, 0.5, 0.68], lLeg: [78, -84, 0.5, 0.68], frontLegs: ['r', 'l'] };
+const SEAT = { front: true, pelvis: [300, 30], torso: 90, tlen: 0.86, rLeg: [118, -80, 0.55, 0.7], lLeg: [62, -100, 0.55, 0.7], frontLegs: ['r', 'l'] };
 /** The same with the feet just off the floor. */
-const SEAT_FEET_UP = { ...SEAT, rLeg: [104, -100, 0.55, 0.55], lLeg: [76, -80, 0.55, 0.55] };
+const SEAT_FEET_UP = { ...SEAT, rLeg: [116, -76, 0.6, 0.58], lLeg: [64, -104, 0.6, 0.58] };
 /** Lying on the back seen from above, head on the left: the figure's left is up. */
 const TOP = { front: true, pelvis: [300, 200], torso: 180, rArm: [-8, -4], lArm: [8, 4], rLeg: [-3, -2], lLeg: [3, 2] };
 const T_ARMS = { rArm: [-90, -90], lArm: [90, 90] };
@@ -88,7 +97,7 @@ const BASE = {
     ],
   },
   jumppingJacks: {
-    ground: 'floor', steps: 4,
+    ground: 'floor', steps: 3,
     keys: [
       FRONT,
       { ...FRONT, pelvis: [300, 272], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
@@ -97,7 +106,7 @@ const BASE = {
     ],
   },
   standardBicycle: {
-    ground: 'floor', steps: 5,
+    ground: 'floor', steps: [3, 4, 3, 4],
     keys: [
       { ...FRONT, rHand: 'head', lHand: 'head' },
       { ...FRONT, torso: 100, rHand: 'head', lArm: [-142, 100], rLeg: [62, -108, 0.62, 0.9], frontLegs: ['r'], lLeg: [-89, -90] },
@@ -106,34 +115,36 @@ const BASE = {
     ],
   },
   mountinClimber: {
-    steps: 5,
+    steps: 3,
     keys: [
       { ...HIGH_PLANK, leg: KNEE_DRIVE },
+      KNEE_PASS,
       { ...HIGH_PLANK, farLeg: KNEE_DRIVE },
+      { ...KNEE_PASS, leg: KNEE_PASS.farLeg, farLeg: KNEE_PASS.leg },
     ],
   },
   abdonimalCrunch: {
     keys: [{ ...KNEES, ...HANDS_BEHIND_HEAD }, { ...KNEES, ...HANDS_BEHIND_HEAD, ...CRUNCH }],
   },
   heelTouch: {
-    ground: 'top', steps: 5,
+    ground: 'top', steps: 4,
     keys: [
       { ...TOP, tlen: 0.92, rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4] },
-      { ...TOP, tlen: 0.92, torso: 196, rHand: 'heel', rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4], lArm: [2, 0] },
+      { ...TOP, tlen: 0.92, torso: 198, rHand: 'heel', rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4], lArm: [22, 18] },
       { ...TOP, tlen: 0.92, rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4] },
-      { ...TOP, tlen: 0.92, torso: 164, lHand: 'heel', rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4], rArm: [-2, 0] },
+      { ...TOP, tlen: 0.92, torso: 162, lHand: 'heel', rLeg: [-12, -6, 0.55, 0.4], lLeg: [12, 6, 0.55, 0.4], rArm: [-22, -18] },
     ],
   },
   plank: {
-    steps: 12,
+    steps: 8, frameMs: 120,
     keys: [FOREARM_PLANK, { ...FOREARM_PLANK, pin: ['shoulder', 180, 85], curve: 3 }],
   },
   cobraStrech: {
-    steps: 12,
+    steps: 8, frameMs: 120,
     keys: [COBRA, { ...COBRA, torso: 134, curve: -14, head: -22 }],
   },
   lyingTwistStrechLeft: {
-    ground: 'top', steps: 12,
+    ground: 'top', steps: 8, frameMs: 120,
     keys: [
       { ...TOP, ...T_ARMS, head: -14, rLeg: [-3, -1], lLeg: [-52, 62, 0.85, 0.7] },
       { ...TOP, ...T_ARMS, head: -16, rLeg: [-3, -1], lLeg: [-57, 58, 0.87, 0.7] },
@@ -146,9 +157,9 @@ const BASE = {
     steps: 4,
     keys: [
       twist(SEAT, 97, [205, 48], [222, 58]),
-      twist(SEAT, 90, [292, 150], [308, 150]),
+      twist(SEAT, 90, [290, 96], [310, 96]),
       twist(SEAT, 83, [378, 58], [395, 48]),
-      twist(SEAT, 90, [292, 150], [308, 150]),
+      twist(SEAT, 90, [290, 96], [310, 96]),
     ],
   },
   reverseCrunches: {
@@ -199,7 +210,7 @@ const BASE = {
     ],
   },
   sideBlankRight: {
-    steps: 12,
+    steps: 8, frameMs: 120,
     keys: [
       { ...ON_RIGHT_SIDE, pin: ['rElbow', 180, 14], torso: 168, rArm: [-90, -30, 1, 0.35], lHand: 'hip', rLeg: [-12, -12], lLeg: [-11, -11] },
       { ...ON_RIGHT_SIDE, pin: ['rElbow', 180, 14], torso: 167, rArm: [-90, -30, 1, 0.35], lHand: 'hip', rLeg: [-11.5, -11.5], lLeg: [-10.5, -10.5] },
@@ -274,7 +285,7 @@ const BASE = {
     keys: [{ ...PRONE, hand: [208, 13], farHand: [202, 13], head: -4 }, COBRA],
   },
   clappingCrunches: {
-    steps: 6,
+    steps: 5,
     keys: [
       { ...FLAT, ...ARMS_OVERHEAD },
       { ...FLAT, torso: 138, curve: 10, head: 12, leg: [58, 58], hand: 'thigh', farHand: 'thigh' },
@@ -305,6 +316,7 @@ const BASE = {
     ],
   },
   vCrunches: {
+    steps: 7,
     keys: [
       { ...LEAN_ON_HANDS, leg: [22, 20], farLeg: [21, 19] },
       { ...LEAN_ON_HANDS, torso: 112, curve: 8, head: 14, leg: [74, -6], farLeg: [72, -8] },
@@ -321,20 +333,20 @@ const BASE = {
     steps: 4,
     keys: [
       { ...twist(SEAT, 97, [205, 48], [222, 58]), bell: 'hands', bellAngle: 0 },
-      { ...twist(SEAT, 90, [290, 150], [310, 150]), bell: 'hands', bellAngle: 0 },
+      { ...twist(SEAT, 90, [288, 96], [312, 96]), bell: 'hands', bellAngle: 0 },
       { ...twist(SEAT, 83, [378, 58], [395, 48]), bell: 'hands', bellAngle: 0 },
-      { ...twist(SEAT, 90, [290, 150], [310, 150]), bell: 'hands', bellAngle: 0 },
+      { ...twist(SEAT, 90, [288, 96], [312, 96]), bell: 'hands', bellAngle: 0 },
     ],
   },
   childPose: {
-    steps: 12,
+    steps: 8, frameMs: 120,
     keys: [
-      { ...PRONE, hip: [352, 72], torso: 192, head: 3, ankle: [368, 16], farAnkle: [372, 18], foot: 0, farFoot: 0, hand: [98, 14], farHand: [104, 14] },
-      { ...PRONE, hip: [352, 77], torso: 190, head: 2, ankle: [368, 16], farAnkle: [372, 18], foot: 0, farFoot: 0, hand: [98, 14], farHand: [104, 14] },
+      { ...PRONE, hip: [360, 64], torso: 188, curve: 6, head: 9, ankle: [366, 16], farAnkle: [372, 18], foot: 0, farFoot: 0, hand: [96, 14], farHand: [102, 14] },
+      { ...PRONE, hip: [360, 68], torso: 187, curve: 8, head: 8, ankle: [366, 16], farAnkle: [372, 18], foot: 0, farFoot: 0, hand: [96, 14], farHand: [102, 14] },
     ],
   },
   altVUp: {
-    steps: 6,
+    steps: [4, 5, 4, 5],
     keys: [
       { ...FLAT, ...ARMS_OVERHEAD },
       { ...FLAT, torso: 128, curve: 8, head: 10, leg: [56, 56], farHand: 'toe', arm: [150, 150] },
@@ -347,17 +359,21 @@ const BASE = {
   },
   obliqueVUpRight: {
     keys: [
-      { ...ON_RIGHT_SIDE, lHand: 'head', rArm: [4, -4, 0.55, 0.7] },
-      { ...ON_RIGHT_SIDE, lHand: 'head', rArm: [4, -4, 0.55, 0.7], torso: 146, rLeg: [28, 28], lLeg: [27, 27] },
+      { ...ON_RIGHT_SIDE, lHand: 'head' },
+      { ...ON_RIGHT_SIDE, lHand: 'head', torso: 146, rArm: [196, 186], rLeg: [28, 28], lLeg: [27, 27] },
     ],
   },
   crossKneePlank: {
-    steps: 5,
+    steps: [3, 2, 2, 3, 3, 2, 2, 3],
     keys: [
       HIGH_PLANK,
-      { ...HIGH_PLANK, leg: [208, -20] },
+      { ...KNEE_PASS, farLeg: HIGH_PLANK.farLeg },
+      { ...HIGH_PLANK, torso: 172, leg: [208, -20] },
+      { ...KNEE_PASS, farLeg: HIGH_PLANK.farLeg },
       HIGH_PLANK,
-      { ...HIGH_PLANK, farLeg: [208, -20] },
+      { ...KNEE_PASS, leg: HIGH_PLANK.leg },
+      { ...HIGH_PLANK, torso: 172, farLeg: [208, -20] },
+      { ...KNEE_PASS, leg: HIGH_PLANK.leg },
     ],
   },
   dummbleSideBendLeft: {
@@ -382,6 +398,7 @@ const BASE = {
     ],
   },
   dummbleTourtureTucks: {
+    steps: 7,
     keys: [
       { ...FLAT, arm: [86, 86], farArm: [88, 88], bell: 'hands', bellAngle: 0, ...LEGS_OUT_LOW },
       { ...FLAT, ...CRUNCH, arm: [92, 92], farArm: [94, 94], bell: 'hands', bellAngle: 0, ...KNEES_IN },
@@ -406,7 +423,7 @@ const BASE = {
     ],
   },
   vHold: {
-    steps: 12,
+    steps: 8, frameMs: 120,
     keys: [
       { ...FLAT, torso: 124, curve: 4, head: 6, leg: [50, 50], farLeg: [49, 49], arm: [6, 6], farArm: [8, 8] },
       { ...FLAT, torso: 121, curve: 5, head: 7, leg: [48, 48], farLeg: [47, 47], arm: [4, 4], farArm: [6, 6] },
@@ -419,7 +436,7 @@ const BASE = {
     ],
   },
   dummbleUpNOvers: {
-    steps: 5,
+    steps: 4,
     keys: [
       { ...twist(SEAT, 97, [205, 44], [222, 52]), bell: 'hands', bellAngle: 0 },
       { ...twist(SEAT, 90, [291, 214], [309, 214]), bell: 'hands', bellAngle: 0 },

@@ -207,7 +207,9 @@ function frontJoints(/** @type {Pose} */ p) {
         knee: j[side + 'Knee'], heel: j[side + 'Ankle'],
       };
       const [goal, flip] = landmark(t, marks);
-      const ends = reach(a, goal, l1 * (angles[2] ?? 1), l2 * (angles[3] ?? 1), mul(out, flip));
+      // Elbows and knees bend outwards; elbows also downwards, as arms hang.
+      const prefer = limb.endsWith('Arm') ? add(out, mul(T, -0.6)) : out;
+      const ends = reach(a, goal, l1 * (angles[2] ?? 1), l2 * (angles[3] ?? 1), mul(prefer, flip));
       angles = [ends[0], ends[1], angles[2], angles[3]];
     }
     const mid = add(a, mul(dir(angles[0]), l1 * (angles[2] ?? 1)));
@@ -455,10 +457,12 @@ function drawFront(/** @type {Record<string, any>} */ j) {
     const foot = add(ankle, mul(down, 8));
     const a = add(foot, mul(across, -7));
     const b = add(foot, mul(across, 9));
+    // A thigh pointing at the viewer shows only its end: no hem of the shorts on it.
+    const foreshortened = (j[s + 'Leg'][2] ?? 1) < 0.7;
     return (
       line([hip, knee], W.thigh, C.skin) + line([knee, ankle], W.shin, C.skin) +
       line([a, b], W.shoe + 4, C.shoe) + line([add(a, mul(down, 10)), add(b, mul(down, 10))], 5, C.sole) +
-      shortsLeg(hip, knee, C.shorts, 25)
+      (foreshortened ? disc(knee, W.thigh / 2, C.skin) : shortsLeg(hip, knee, C.shorts, 25))
     );
   };
   const armOf = (/** @type {'r' | 'l'} */ s) => arm(j[s + 'Shoulder'], j[s + 'Elbow'], j[s + 'Hand'], C.skin, C.shirt);
@@ -497,24 +501,31 @@ function extent(/** @type {Pose} */ p) {
 // ---------------------------------------------------------------- scenes
 
 /** The smallest side of the square view, in world units: the figure keeps one size across the set. */
-const VIEW = 660;
+const VIEW = 500;
 
 /** The floor under a side view: an exercise mat, or a soft shadow for standing work. */
 const floorArt = (/** @type {string} */ ground, /** @type {number[]} */ box) => {
   const [x0, , x1] = box;
-  if (ground === 'mat') return `<rect x="${n(x0 - 10)}" y="0" width="${n(x1 - x0 + 20)}" height="18" rx="9" fill="${C.mat}"/>`;
+  const cx = (x0 + x1) / 2;
+  if (ground === 'mat') {
+    const half = Math.max((x1 - x0) / 2 + 10, 220);
+    return `<rect x="${n(cx - half)}" y="0" width="${n(2 * half)}" height="18" rx="9" fill="${C.mat}"/>`;
+  }
   if (ground === 'top') {
     const [, y0, , y1] = box;
     return `<rect x="${n(x0 - 14)}" y="${n(-y1 - 14)}" width="${n(x1 - x0 + 28)}" height="${n(y1 - y0 + 28)}" rx="26" fill="${C.matTop}"/>`;
   }
-  const cx = (x0 + x1) / 2;
   return `<ellipse cx="${n(cx)}" cy="6" rx="${n(Math.max(120, (x1 - x0) / 2))}" ry="14" fill="${C.shadow}"/>`;
 };
 
 /**
  * One animation: a loop through the key poses, `steps` frames from each to
- * the next, eased in and out; `holds[k]` extra frame times spent on key k.
- * @typedef {{ keys: Pose[], steps?: number, holds?: number[], ground?: 'mat' | 'floor' | 'top', mirror?: boolean }} Motion
+ * the next (or `steps[k]` from key k), eased in and out; `holds[k]` extra
+ * frame times spent on key k; `frameMs` the time of a frame.
+ * @typedef {{
+ *   keys: Pose[], steps?: number | number[], holds?: number[], frameMs?: number,
+ *   ground?: 'mat' | 'floor' | 'top', mirror?: boolean,
+ * }} Motion
  */
 
 /** Milliseconds per frame (12.5 frames a second, a whole number of GIF ticks). */
@@ -522,17 +533,17 @@ export const FRAME_MS = 80;
 
 /** The frames of a motion as SVG documents, with each frame's time on screen in milliseconds. */
 export function animate(/** @type {Motion} */ m) {
-  const steps = m.steps ?? 8;
   /** @type {Pose[]} */
   const poses = [];
   /** @type {number[]} */
   const delays = [];
   m.keys.forEach((key, k) => {
     const next = m.keys[(k + 1) % m.keys.length];
+    const steps = Array.isArray(m.steps) ? m.steps[k] : m.steps ?? 8;
     for (let i = 0; i < steps; i++) {
       const t = 0.5 - 0.5 * Math.cos((Math.PI * i) / steps);
       poses.push(i === 0 ? key : mix(key, next, t));
-      delays.push(FRAME_MS * (1 + (i === 0 ? m.holds?.[k] ?? 0 : 0)));
+      delays.push((m.frameMs ?? FRAME_MS) * (1 + (i === 0 ? m.holds?.[k] ?? 0 : 0)));
     }
   });
   // One square view for the whole loop, centred on everything the figure reaches.
