@@ -97,12 +97,12 @@ const BASE = {
     ],
   },
   jumppingJacks: {
-    ground: 'floor', steps: 3,
+    ground: 'floor', steps: [3, 2, 3, 2],
     keys: [
       FRONT,
-      { ...FRONT, pelvis: [300, 272], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
+      { ...FRONT, pelvis: [300, 256], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
       { ...FRONT, pelvis: [300, 234], rLeg: [-110, -110], lLeg: [-70, -70], rArm: [128, 102], lArm: [52, 78] },
-      { ...FRONT, pelvis: [300, 272], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
+      { ...FRONT, pelvis: [300, 256], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
     ],
   },
   standardBicycle: {
