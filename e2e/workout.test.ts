@@ -270,3 +270,36 @@ describe('the end of a day', () => {
     await app.context.close();
   });
 });
+
+describe('reports and history', () => {
+  it('marks the days trained, shows the totals, and trains a stored day again', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    // Two quit workouts today.
+    for (let i = 0; i < 2; i++) {
+      await startDay1(page);
+      await page.clock.runFor(2_500);
+      await page.keyboard.press('Escape');
+      await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+      await page.clock.runFor(500);
+      await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+      await page.clock.resume();
+      await page.locator('[data-level="1"]').first().waitFor();
+    }
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    const reports = page.locator('[data-page="Page2"]');
+    await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(1);
+    expect(await reports.innerText()).toContain('0h 0m 6s');
+
+    await reports.getByRole('button', { name: 'RECORDS' }).click();
+    const history = screen(page, 'HistoryScreen');
+    const rows = history.getByRole('button', { name: /Day 1/ });
+    await expect.poll(() => rows.count()).toBe(2);
+    await rows.first().click();
+    const list = screen(page, 'ScreenAllDayEx');
+    await list.getByText('Day 1').first().waitFor();
+    await list.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

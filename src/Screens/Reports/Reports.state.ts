@@ -1,4 +1,155 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
+import { NoteHistory } from '../../Models/NoteHistory';
 import { ScreenState } from '../../Shared/ScreenState';
+import { lazyScreen } from '../../Shared/lazyScreen';
+import { nav, type NavContext } from '../../Shared/nav';
+import { platform } from '../../platform';
+import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
+import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { MarkedDays } from '../../utils/utils';
+import {
+  AddToBmi,
+  AddWeightAndHeightDialoge,
+  BMI_STATUS_START_COLOR,
+  getBMIData,
+  TextController,
+  type BodyMeasuresHost,
+} from './bodyMeasures';
+
+// The history list loads with its first opening.
+const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
+
+/** A number of seconds as whole hours, the minutes past them and the seconds past those. */
+export function splitTime(totalSeconds: number): { hours: number; minutes: number; seconds: number } {
+  return {
+    hours: Math.trunc(totalSeconds / 3600),
+    minutes: Math.trunc((totalSeconds % 3600) / 60),
+    seconds: (totalSeconds % 3600) % 60,
+  };
+}
+
+/** The total time as the tab shows it: "1h 2m 5s", no leading zeros, hours never wrapped into days. */
+export function timeText(hours: number, minutes: number, seconds: number): string {
+  return `${hours}h ${minutes}m ${seconds}s`;
+}
+
+/**
+ * The days that hold a workout: the local date (at 00:00) of each record. Several records of
+ * one day mark it once; a record without a full date marks nothing. The days are added to
+ * `days` (a new set when none is given), which is returned.
+ */
+export function markedDaysOf(records: readonly NoteHistory[], days = new MarkedDays()): MarkedDays {
+  for (const { year, month, day } of records) {
+    if (year !== null && month !== null && day !== null) days.add(new Date(year, month - 1, day));
+  }
+  return days;
+}
+
+/**
+ * The local day `months` months from `today`, keeping its year and day of the month: a month
+ * past the year's range moves into the neighbouring year, and a day past the month's length
+ * runs on into the next month (31 May less 3 months is 3 March in a common year).
+ */
+export function shiftMonths(today: Date, months: number): Date {
+  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
+}
+
+const log = (step: string) => (error: unknown) => console.log(`Reports tab: ${step} failed: ${String(error)}`);
 
 /** The state of the Reports tab: made anew on every visit of the tab. */
-export class _ReportsState extends ScreenState {}
+export class _ReportsState extends ScreenState implements BodyMeasuresHost {
+  /** Whole hours of `MyApp.allTime`, split when the tab opens. */
+  static hours = 0;
+  /** Whole minutes past the hours. */
+  static minutes = 0;
+  /** Seconds past the minutes. */
+  static seconds = 0;
+
+  /** The history is being read; the body is a spinner meanwhile. */
+  isLoading = true;
+  readonly helperHistory = new DatabaseHelperHistory();
+  /** The records read, newest first. */
+  allDaysHistory: NoteHistory[] = [];
+  /** The first and last day the calendar can show: three months either side of the tab's opening. */
+  readonly firstDay = shiftMonths(new Date(), -3);
+  readonly lastDay = shiftMonths(new Date(), 3);
+  /** The days that have a record among the ten newest. */
+  selectedDays = new MarkedDays();
+  isBannerLoaded = false;
+  /** The tab's 468 x 60 banner. */
+  bannerAd: BannerHandle | undefined;
+
+  bmiStatus = '';
+  bmiStatusColor = BMI_STATUS_START_COLOR;
+  weightController = new TextController();
+  heightController = new TextController();
+
+  override initState(): void {
+    this.setState(() => {
+      const { hours, minutes, seconds } = splitTime(MyApp.allTime);
+      _ReportsState.hours = hours;
+      _ReportsState.minutes = minutes;
+      _ReportsState.seconds = seconds;
+    });
+    void this.getAllData();
+    void this.getBMIData();
+    this.bannerAd = createBanner('468x60', () => this.setState(() => (this.isBannerLoaded = true)), { aboveTabBar: true });
+  }
+
+  override dispose(): void {
+    this.bannerAd?.dispose();
+  }
+
+  /** The total time, as shown under "TIME". */
+  get time(): string {
+    return timeText(_ReportsState.hours, _ReportsState.minutes, _ReportsState.seconds);
+  }
+
+  /**
+   * Reads the ten newest records and marks their days, then ends the loading. A history that
+   * cannot be read is logged and ends the loading with no day marked.
+   */
+  async getAllData(): Promise<void> {
+    this.allDaysHistory = [];
+    let records: NoteHistory[];
+    try {
+      records = (await this.helperHistory.getAllDaysHistory(true)).map(NoteHistory.fromMap);
+    } catch (error) {
+      log('reading the history')(error);
+      this.setState(() => (this.isLoading = false));
+      return;
+    }
+    if (!this.setState(() => this.allDaysHistory.push(...records))) return;
+    this.setState(() => {
+      if (this.allDaysHistory.length > 0) {
+        markedDaysOf(this.allDaysHistory, this.selectedDays);
+      } else {
+        console.log('EMPTY');
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** RECORDS: the full history list, over this tab, which stays as it is beneath it. */
+  openHistory(): void {
+    void nav.navigateTo(this, createElement(HistoryScreen));
+  }
+
+  getBMIData(): Promise<void> {
+    return getBMIData(this);
+  }
+
+  AddWeightAndHeightDialoge(): void {
+    AddWeightAndHeightDialoge(this);
+  }
+
+  AddToBmi(dialog: NavContext): Promise<void> {
+    return AddToBmi(this, dialog);
+  }
+
+  /** A short toast in the centre of the screen. */
+  displayToastMessage(text: string): void {
+    void platform().toast.show(text, { position: 'center', duration: 'short' });
+  }
+}

@@ -1,0 +1,210 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../../MyApp';
+import { Note } from '../../Models/Note';
+import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
+import { NavigationStack } from '../../Shared/navigator';
+import { installMemoryPlatform } from '../../platform/memory';
+import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { forgetStoreConnections } from '../../utils/testStores';
+import {
+  _HistoryScreenState,
+  durationText,
+  groupByDate,
+  historyTitle,
+  kcalText,
+  timeOfDay,
+  workoutDays,
+} from './HistoryScreen.state';
+
+let stack: NavigationStack;
+
+beforeEach(() => {
+  forgetStoreConnections();
+  MyApp.restoreStartValues();
+  installMemoryPlatform();
+  stack = new NavigationStack(createElement('div'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const workout = (fields: NoteHistoryFields) =>
+  new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 0, progressDay: 0, ...fields });
+
+async function openHistory() {
+  const state = new _HistoryScreenState();
+  state.route = stack.routes[0];
+  state._attach(() => {});
+  state.initState();
+  await vi.waitFor(() => expect(state.isLoading).toBe(false));
+  return state;
+}
+
+const topScreen = () => (stack.top!.element.type as { name: string }).name;
+
+describe('texts of a row', () => {
+  it.each([
+    [0, 5, '12:', '05 AM'],
+    [12, 30, '12:', '30 PM'],
+    [19, 5, '7:', '05 PM'],
+    [12, 0, '12:', '00 PM'],
+    [23, 59, '11:', '59 PM'],
+    [1, 9, '1:', '09 AM'],
+    [11, 10, '11:', '10 AM'],
+  ])('%i:%i reads %s %s', (hour, minutes, shownHour, shownMinutes) => {
+    expect(timeOfDay(hour, minutes)).toEqual({ hour: shownHour, minutes: shownMinutes });
+  });
+
+  it.each([
+    [0, '00:00', '0 Kcal'],
+    [5, '00:05', '1 Kcal'],
+    [59, '00:59', '20 Kcal'],
+    [100, '01:40', '35 Kcal'],
+    [187, '03:07', '65 Kcal'],
+    [725, '12:05', '254 Kcal'],
+    [4530, '75:30', '1589 Kcal'],
+  ])('%i seconds read %s and %s', (seconds, duration, kcal) => {
+    expect([durationText(seconds), kcalText(seconds)]).toEqual([duration, kcal]);
+  });
+
+  it.each([
+    [1, 0, 'Lose Belly Fat Day 3'],
+    [2, 0, 'Rock Hard Abs Day 3'],
+    [3, 0, 'Corvane Abs Day 3'],
+    [7, 0, 'Corvane Abs Day 3'],
+    [1, 1, 'التخلص من دهون البطن 3'],
+    [2, 1, 'عضلات بطن كالصخرة 3'],
+    [3, 2, 'عضلات بطن Corvane 3'],
+  ])('level %i in language %i is titled %s', (db, appL, title) => {
+    expect(historyTitle(workout({ db, numberOfDay: 3 }), appL)).toBe(title);
+  });
+});
+
+describe('grouping by date', () => {
+  it('keeps records of one date under one header and opens a new one when the day, month or year differs', () => {
+    const rows = [
+      workout({ id: 6, day: 5 }),
+      workout({ id: 5, day: 5 }),
+      workout({ id: 4, day: 4 }),
+      workout({ id: 3, month: 9, day: 4 }),
+      workout({ id: 2, year: 2024, month: 9, day: 4 }),
+      workout({ id: 1, year: 2024, month: 9, day: 4 }),
+    ];
+    expect(groupByDate(rows).map((g) => [g.date, g.records.map((r) => r.id)])).toEqual([
+      ['Mar 5', [6, 5]],
+      ['Mar 4', [4]],
+      ['Sept 4', [3]],
+      ['Sept 4', [2, 1]],
+    ]);
+    expect(groupByDate([])).toEqual([]);
+  });
+
+  it('marks each day with a record once, and no other day', () => {
+    const days = workoutDays([workout({ day: 5 }), workout({ day: 5, hour: 22 }), workout({ year: 2024, day: 31, month: 12 }), workout({ day: null })]);
+    expect(days.size).toBe(2);
+    expect(days.has(new Date(2025, 2, 5, 18, 30))).toBe(true);
+    expect(days.has(new Date(2024, 11, 31))).toBe(true);
+    expect(days.has(new Date(2025, 2, 4))).toBe(false);
+    expect(days.has(new Date(2024, 2, 5))).toBe(false);
+  });
+});
+
+describe('the list', () => {
+  it('lists every record newest first, marks their days and opens the calendar range around today', async () => {
+    const store = new DatabaseHelperHistory();
+    await store.saveDayInHistory(workout({ day: 4, numberOfDay: 1 }));
+    await store.saveDayInHistory(workout({ day: 5, numberOfDay: 2 }));
+    await store.saveDayInHistory(workout({ day: 5, numberOfDay: 3 }));
+    for (let day = 6; day < 18; day++) await store.saveDayInHistory(workout({ day, numberOfDay: day }));
+
+    const state = await openHistory();
+    expect(state.allDaysHistory).toHaveLength(15);
+    expect(state.allDaysHistory.slice(-3).map((r) => r.numberOfDay)).toEqual([3, 2, 1]);
+    expect(groupByDate(state.allDaysHistory).slice(-2).map((g) => [g.date, g.records.length])).toEqual([
+      ['Mar 5', 2],
+      ['Mar 4', 1],
+    ]);
+    expect(state.isEmpty).toBe(false);
+    expect(state.selectedDays.size).toBe(14);
+
+    const today = new Date();
+    expect(state.firstDay).toEqual(new Date(today.getFullYear(), today.getMonth() - 3, today.getDate()));
+    expect(state.lastDay).toEqual(new Date(today.getFullYear(), today.getMonth() + 3, today.getDate()));
+  });
+
+  it('is empty with no day marked when nothing is stored', async () => {
+    const state = await openHistory();
+    expect([state.isEmpty, state.allDaysHistory, state.selectedDays.size]).toEqual([true, [], 0]);
+  });
+
+  it('ends the load with nothing listed when the store cannot be read, and logs it', async () => {
+    vi.spyOn(DatabaseHelperHistory.prototype, 'getAllDaysHistory').mockRejectedValue(new Error('disk gone'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const state = await openHistory();
+    expect([state.allDaysHistory, state.selectedDays.size]).toEqual([[], 0]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk gone'));
+  });
+
+  it('stops at the next update when the screen has gone', async () => {
+    await new DatabaseHelperHistory().saveDayInHistory(workout({}));
+    const state = new _HistoryScreenState();
+    state.route = stack.routes[0];
+    state._attach(() => {});
+    const load = state.getAllData();
+    state._detach();
+    await load;
+    expect([state.isLoading, state.allDaysHistory]).toEqual([true, []]);
+  });
+});
+
+describe('a row tap', () => {
+  const plans = () => {
+    MyApp.allBeginnerSQL = [new Note({ numberOfDay: 1 })];
+    MyApp.allIntermediateSQL = [new Note({ numberOfDay: 2 })];
+    MyApp.allHardSQL = [new Note({ numberOfDay: 3 })];
+  };
+  const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+
+  it.each([
+    [1, () => MyApp.allBeginnerSQL],
+    [2, () => MyApp.allIntermediateSQL],
+    [3, () => MyApp.allHardSQL],
+  ])('of level %i hands the day over with that level rows and opens its exercise list', async (db, rows) => {
+    plans();
+    await new DatabaseHelperHistory().saveDayInHistory(workout({ db, numberOfDay: 12, bORiORh: 4, progressDay: 33 }));
+    const state = await openHistory();
+    state.onRowTapped(state.allDaysHistory[0]);
+    expect(context()).toEqual({ progressDay: 33, bORiORh: 4, db, numberOfDay: 12 });
+    expect(MyApp.allDaysEx).toBe(rows());
+    expect(topScreen()).toBe('ScreenAllDayEx');
+    expect(stack.routes).toHaveLength(2);
+  });
+
+  it('of another level copies its values and leaves the rows as they were', async () => {
+    plans();
+    const before = [new Note({ numberOfDay: 9 })];
+    MyApp.allDaysEx = before;
+    const state = await openHistory();
+    state.onRowTapped(workout({ db: 5, numberOfDay: 9, bORiORh: 20, progressDay: 100 }));
+    expect(context()).toEqual({ progressDay: 100, bORiORh: 20, db: 5, numberOfDay: 9 });
+    expect(MyApp.allDaysEx).toBe(before);
+    expect(topScreen()).toBe('ScreenAllDayEx');
+  });
+
+  it('opens one list for a double tap', async () => {
+    const state = await openHistory();
+    state.onRowTapped(workout({}));
+    state.onRowTapped(workout({}));
+    expect(stack.routes).toHaveLength(2);
+  });
+});
+
+describe('the back action', () => {
+  it('removes the history screen alone and tells the navigator to pop nothing', async () => {
+    const state = new _HistoryScreenState();
+    void stack.push(createElement('section'));
+    state.route = stack.routes[1];
+    expect(state.onBackPressed()).toBe(false);
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.top!.element.type).toBe('div');
+  });
+});

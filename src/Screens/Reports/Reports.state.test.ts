@@ -1,0 +1,173 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../../MyApp';
+import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
+import { NavigationStack } from '../../Shared/navigator';
+import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
+import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { forgetStoreConnections } from '../../utils/testStores';
+import { _ReportsState, markedDaysOf, shiftMonths, splitTime, timeText } from './Reports.state';
+
+let services: MemoryServices;
+let stack: NavigationStack;
+let logged: ReturnType<typeof mockLog>;
+const mockLog = () => vi.spyOn(console, 'log').mockImplementation(() => {});
+
+beforeEach(() => {
+  forgetStoreConnections();
+  MyApp.restoreStartValues();
+  MyApp.appL = 0;
+  services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
+  stack = new NavigationStack(createElement('div'));
+  logged = mockLog();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const workout = (fields: NoteHistoryFields) =>
+  new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 10, progressDay: 100, ...fields });
+
+async function save(...records: NoteHistory[]) {
+  const store = new DatabaseHelperHistory();
+  for (const record of records) await store.saveDayInHistory(record);
+}
+
+/** A tab on its own route, started as its view starts it, once its history is read. */
+async function open(): Promise<_ReportsState> {
+  const state = new _ReportsState();
+  state.route = stack.routes[0];
+  state._attach(() => {});
+  state.initState();
+  await vi.waitFor(() => expect(state.isLoading).toBe(false));
+  return state;
+}
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('the total time', () => {
+  it.each([
+    [0, '0h 0m 0s'],
+    [59, '0h 0m 59s'],
+    [60, '0h 1m 0s'],
+    [3600, '1h 0m 0s'],
+    [3725, '1h 2m 5s'],
+    [25 * 3600 + 61, '25h 1m 1s'],
+  ])('%i s read %s', async (seconds, text) => {
+    const { hours, minutes, seconds: rest } = splitTime(seconds);
+    expect(timeText(hours, minutes, rest)).toBe(text);
+    MyApp.allTime = seconds;
+    expect((await open()).time).toBe(text);
+  });
+
+  it('is split once, when the tab opens', async () => {
+    MyApp.allTime = 3725;
+    const state = await open();
+    MyApp.allTime = 0;
+    expect([_ReportsState.hours, _ReportsState.minutes, _ReportsState.seconds, state.time]).toEqual([1, 2, 5, '1h 2m 5s']);
+  });
+});
+
+describe('the calendar bounds', () => {
+  it.each([
+    [day(2023, 5, 31), -3, day(2023, 3, 3)],
+    [day(2024, 5, 31), -3, day(2024, 3, 2)],
+    [day(2025, 2, 15), -3, day(2024, 11, 15)],
+    [day(2025, 11, 30), 3, day(2026, 3, 2)],
+    [new Date(2025, 6, 10, 17, 45), 3, day(2025, 10, 10)],
+  ])('%s shifted by %i months is %s', (today, months, expected) => {
+    expect(shiftMonths(today, months)).toEqual(expected);
+  });
+});
+
+describe('marked days', () => {
+  it('marks each day with a record once, at any time of that day, and ignores a record without a date', () => {
+    const days = markedDaysOf([
+      workout({ day: 5, hour: 8 }),
+      workout({ day: 5, hour: 20 }),
+      workout({ day: 6 }),
+      workout({ year: null, day: 7 }),
+    ]);
+    expect(days.size).toBe(2);
+    expect([day(2025, 3, 5), new Date(2025, 2, 6, 23, 59), day(2025, 3, 7), day(2025, 4, 5)].map((d) => days.has(d))).toEqual([true, true, false, false]);
+  });
+
+  it('reads the newest records and marks their days, a quit workout too', async () => {
+    await save(workout({ day: 5, hour: 8 }), workout({ day: 5, hour: 18, progressDay: 40, bORiORh: 4 }), workout({ day: 6 }));
+    const state = await open();
+    expect(state.allDaysHistory.map((r) => [r.id, r.day])).toEqual([[3, 6], [2, 5], [1, 5]]);
+    expect(state.selectedDays.size).toBe(2);
+    expect([state.selectedDays.has(day(2025, 3, 5)), state.selectedDays.has(day(2025, 3, 6))]).toEqual([true, true]);
+  });
+
+  it('marks only the days of the ten newest records', async () => {
+    await save(workout({ day: 1 }), ...Array.from({ length: 10 }, (_, i) => workout({ day: 10 + i })));
+    const state = await open();
+    expect(state.allDaysHistory).toHaveLength(10);
+    expect(state.selectedDays.size).toBe(10);
+    expect(state.selectedDays.has(day(2025, 3, 1))).toBe(false);
+  });
+
+  it('ends loading with nothing marked on an empty history, and says so', async () => {
+    const state = await open();
+    expect(state.selectedDays.size).toBe(0);
+    expect(logged).toHaveBeenCalledWith('EMPTY');
+  });
+
+  it.each([
+    ['the store fails', () => vi.spyOn(DatabaseHelperHistory.prototype, 'getAllDaysHistory').mockRejectedValue(new Error('disk gone'))],
+    ['a row holds no whole number', () => save(workout({ day: 6 }), workout({ time: 1.5 }))],
+  ])('ends loading with nothing marked when %s, and logs it', async (_, breakIt) => {
+    await breakIt();
+    const state = await open();
+    expect([state.selectedDays.size, state.allDaysHistory.length]).toEqual([0, 0]);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Reports tab: reading the history failed/));
+  });
+
+  it('stops when the tab is gone before the history arrives', async () => {
+    await save(workout({}));
+    const state = new _ReportsState();
+    state._attach(() => {});
+    state.initState();
+    state._detach();
+    state.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([state.isLoading, state.allDaysHistory.length, state.selectedDays.size]).toEqual([true, 0, 0]);
+  });
+});
+
+describe('the rest of the tab', () => {
+  it('loads the body values', async () => {
+    const state = await open();
+    await vi.waitFor(() => expect(state.bmiStatus).toBe(' Healthy weight'));
+    expect([MyApp.weight, MyApp.height]).toEqual([70, 175]);
+  });
+
+  it('shows its 468 x 60 banner once loaded, and removes it when it closes', async () => {
+    const state = await open();
+    const [banner] = services.ads.banners;
+    expect([banner.size, state.bannerAd?.width, state.bannerAd?.height, state.isBannerLoaded]).toEqual(['468x60', 468, 60, false]);
+    banner.reportLoaded();
+    expect(state.isBannerLoaded).toBe(true);
+    state._detach();
+    state.dispose();
+    expect(banner.disposed).toBe(true);
+  });
+
+  it('RECORDS pushes the history list over the tab, which stays beneath it', async () => {
+    const state = await open();
+    state.openHistory();
+    expect(stack.routes).toHaveLength(2);
+    expect((stack.top!.element.type as { name: string }).name).toBe('HistoryScreen');
+    expect(stack.routes[0]).toBe(state.route);
+  });
+
+  it('answers a wrong entry of the body-measure dialog with a centred toast', async () => {
+    const state = await open();
+    state.AddWeightAndHeightDialoge();
+    const dialog = { route: stack.top };
+    state.weightController.text = '10';
+    state.heightController.text = '170';
+    await state.AddToBmi(dialog);
+    expect(services.toast.shown).toEqual([{ text: 'Incorrect weight entered!', position: 'center', duration: 'short' }]);
+    expect(stack.routes).toHaveLength(2);
+  });
+});
