@@ -303,3 +303,51 @@ describe('reports and history', () => {
     await app.context.close();
   });
 });
+
+describe('reports across days', () => {
+  it('marks two days for workouts on two days, trains on from the history, and keeps body values', async () => {
+    const app = await workoutApp();
+    const { page } = app;
+    const quitDay1 = async () => {
+      await startDay1(page);
+      await page.clock.runFor(1_500);
+      await page.keyboard.press('Escape');
+      await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+      await page.clock.runFor(500);
+      await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+      await page.clock.resume();
+      await page.locator('[data-level="1"]').first().waitFor();
+    };
+    await quitDay1();
+    await page.clock.pauseAt(new Date(2026, 11, 22, 9, 0));
+    await page.clock.resume();
+    await quitDay1();
+
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    const reports = page.locator('[data-page="Page2"]');
+    await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(2);
+
+    // Body values entered here are there after a restart.
+    await reports.getByRole('button', { name: 'EDIT' }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator('input').nth(0).fill('70');
+    await dialog.locator('input').nth(1).fill('175');
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('BMI (Kg/m) : 22.86');
+    expect(await page.locator('[data-page="Page2"]').innerText()).toContain('70.00 KG');
+
+    // The newest row trains its day on, and the progress is stored.
+    await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
+    await screen(page, 'HistoryScreen').getByRole('button', { name: /Day 1/ }).first().click();
+    const list = screen(page, 'ScreenAllDayEx');
+    await list.getByRole('button', { name: 'Start', exact: true }).click();
+    await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
+    await screen(page, 'ScreenRestEx').waitFor();
+    await expect.poll(async () => (await app.prefs()).B1).toBe('1');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
