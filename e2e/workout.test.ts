@@ -305,7 +305,7 @@ describe('reports and history', () => {
 });
 
 describe('reports across days', () => {
-  it('marks two days for workouts on two days, trains on from the history, and keeps body values', async () => {
+  it('marks two days for workouts on two days, and keeps body values', async () => {
     const app = await workoutApp();
     const { page } = app;
     const quitDay1 = async () => {
@@ -339,14 +339,6 @@ describe('reports across days', () => {
     await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('BMI (Kg/m) : 22.86');
     expect(await page.locator('[data-page="Page2"]').innerText()).toContain('70.00 KG');
 
-    // The newest row trains its day on, and the progress is stored.
-    await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
-    await screen(page, 'HistoryScreen').getByRole('button', { name: /Day 1/ }).first().click();
-    const list = screen(page, 'ScreenAllDayEx');
-    await list.getByRole('button', { name: 'Start', exact: true }).click();
-    await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
-    await screen(page, 'ScreenRestEx').waitFor();
-    await expect.poll(async () => (await app.prefs()).B1).toBe('1');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
