@@ -56,6 +56,18 @@ async function skipRest(page: Page) {
   await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
 }
 
+/** Trains beginner day 1 for `ms` of the test's clock, then QUITs it back to the Training tab. */
+async function quitDay1After(page: Page, ms: number) {
+  await startDay1(page);
+  await page.clock.runFor(ms);
+  await page.keyboard.press('Escape');
+  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+  await page.clock.runFor(500);
+  await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+  await page.clock.resume();
+  await page.locator('[data-level="1"]').first().waitFor();
+}
+
 /** The rows of the history database, read from the browser's store. */
 async function historyRows(page: Page) {
   const bytes = await page.evaluate(
@@ -276,16 +288,7 @@ describe('reports and history', () => {
     const app = await workoutApp();
     const { page } = app;
     // Two quit workouts today.
-    for (let i = 0; i < 2; i++) {
-      await startDay1(page);
-      await page.clock.runFor(2_500);
-      await page.keyboard.press('Escape');
-      await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-      await page.clock.runFor(500);
-      await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
-      await page.clock.resume();
-      await page.locator('[data-level="1"]').first().waitFor();
-    }
+    for (let i = 0; i < 2; i++) await quitDay1After(page, 2_500);
     await page.getByRole('tab', { name: 'Reports' }).click();
     const reports = page.locator('[data-page="Page2"]');
     await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(1);
@@ -308,20 +311,10 @@ describe('reports across days', () => {
   it('marks two days for workouts on two days, and keeps body values', async () => {
     const app = await workoutApp();
     const { page } = app;
-    const quitDay1 = async () => {
-      await startDay1(page);
-      await page.clock.runFor(1_500);
-      await page.keyboard.press('Escape');
-      await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-      await page.clock.runFor(500);
-      await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
-      await page.clock.resume();
-      await page.locator('[data-level="1"]').first().waitFor();
-    };
-    await quitDay1();
+    await quitDay1After(page, 1_500);
     await page.clock.pauseAt(new Date(2026, 11, 22, 9, 0));
     await page.clock.resume();
-    await quitDay1();
+    await quitDay1After(page, 1_500);
 
     await page.getByRole('tab', { name: 'Reports' }).click();
     const reports = page.locator('[data-page="Page2"]');

@@ -7,6 +7,7 @@ import { BodyCard } from './bodyMeasures.view';
 import { _ReportsState } from './Reports.state';
 import { WeekCalendar } from './WeekCalendar';
 import styles from './Reports.module.css';
+import tab from '../tabPage.module.css';
 
 /** The tab's texts, English then Arabic. */
 const TEXTS = {
@@ -24,13 +25,13 @@ export function Reports() {
   const state = useScreenState(() => new _ReportsState(), {});
   const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
   return (
-    <div className={styles.frame} data-page="Page2">
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{text('title')}</h1>
+    <div className={tab.frame} data-page="Page2">
+      <header className={tab.appBar}>
+        <h1 className={tab.title}>{text('title')}</h1>
       </header>
       {state.isLoading ? (
-        <div className={styles.loading}>
-          <IonSpinner name="circles" duration={1200} className={styles.spinner} aria-label="loading" />
+        <div className={tab.loading}>
+          <IonSpinner name="circles" duration={1200} className={tab.spinner} aria-label="loading" />
         </div>
       ) : (
         <div className={styles.list}>

@@ -9,6 +9,7 @@ import { LEVEL_CARDS, inLanguage } from './levels';
 import { LEVELS, type PlanLevel } from './planLevels';
 import { DayRow } from './DayRow';
 import styles from './MainThreeScreens.module.css';
+import tab from '../tabPage.module.css';
 
 /** The label after a card's finished count. */
 const FINISHED_LABELS = [
@@ -22,9 +23,9 @@ export function MainThreeScreens() {
   const state = useScreenState(() => new _MainThreeScreensState(), {});
   const english = MyApp.appL === 0;
   return (
-    <div className={styles.frame} data-page="Page1">
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{english ? 'Corvane in 30 Days' : 'Dravelle'}</h1>
+    <div className={tab.frame} data-page="Page1">
+      <header className={tab.appBar}>
+        <h1 className={tab.title}>{english ? 'Corvane in 30 Days' : 'Dravelle'}</h1>
         <span className={styles.grow} />
         <button type="button" className={styles.action} onClick={() => state.onReportIconTapped()} aria-label={english ? 'Levels' : 'المستويات'}>
           <img src="assets/images/icon_bottombar_report_a.png" alt="" />
@@ -36,8 +37,8 @@ export function MainThreeScreens() {
         <span className={styles.gap} />
       </header>
       {state.isLoading ? (
-        <div className={styles.loading}>
-          <IonSpinner name="circles" duration={1200} className={styles.spinner} aria-label="loading" />
+        <div className={tab.loading}>
+          <IonSpinner name="circles" duration={1200} className={tab.spinner} aria-label="loading" />
         </div>
       ) : (
         <Carousel state={state} />
