@@ -1,3 +1,4 @@
+/// <reference types="@capacitor/local-notifications" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The application id is a setting: set APP_APPLICATION_ID to build under another id.
@@ -6,6 +7,10 @@ const config: CapacitorConfig = {
   appName: 'Abs Workout',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // The notifications' small icon in the status bar: the drawable resource res/drawable*/ic_icon.
+    LocalNotifications: { smallIcon: 'ic_icon' },
+  },
 };
 
 export default config;

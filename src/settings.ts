@@ -281,6 +281,24 @@ export function parseStoreSettings(source: Record<string, string | undefined>): 
 }
 
 // ---------------------------------------------------------------------------------------------
+// Contact
+
+/** The default of `APP_CONTACT_ADDRESS`. */
+export const DEFAULT_CONTACT_ADDRESS = 'support@abscoach.app';
+
+/**
+ * Reads the address that the contact screen's mail goes to. It must be one plain address: a
+ * "?", "&", "," or blank would add headers or recipients to the mail link.
+ */
+export function parseContactAddress(value: string | undefined): string {
+  const address = (value ?? '').trim() || DEFAULT_CONTACT_ADDRESS;
+  if (!/^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(address)) {
+    throw new SettingsError(`APP_CONTACT_ADDRESS must be one e-mail address, not "${address}"`);
+  }
+  return address;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Every setting of the app, read once at start. */
 export const settings = Object.freeze({
@@ -301,6 +319,8 @@ export const settings = Object.freeze({
   ads: parseAdSettings(env),
   /** The app's identifiers and pages in the stores (see {@link parseStoreSettings}). */
   store: parseStoreSettings(env),
+  /** The address that receives the contact screen's mail (variable `APP_CONTACT_ADDRESS`). */
+  contactAddress: parseContactAddress(env.APP_CONTACT_ADDRESS),
 });
 
 /** The shape of {@link settings}. */

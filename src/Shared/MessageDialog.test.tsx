@@ -45,18 +45,18 @@ describe('message dialog', () => {
   });
 
   it.each([
-    ['the close icon', async () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
-    ['a tap on the barrier', async () => fireEvent.click(dialog()!.previousElementSibling!)],
-    ['the back action', async (stack: NavigationStack) => expect(await stack.handleBack()).toBe('popped')],
-    ['a new screen clearing the stack', async (stack: NavigationStack) => void stack.pushAndClear(<p>new home</p>)],
-  ])('closes on %s, dismissing once and running no action', async (_, close) => {
+    ['the close icon', 'close icon', async () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap on the barrier', 'tap outside', async () => fireEvent.click(dialog()!.previousElementSibling!)],
+    ['the back action', 'back key', async (stack: NavigationStack) => expect(await stack.handleBack()).toBe('popped')],
+    ['a new screen clearing the stack', 'back key', async (stack: NavigationStack) => void stack.pushAndClear(<p>new home</p>)],
+  ])('closes on %s, dismissing once with its reason and running no action', async (_, reason, close) => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     const stack = open({ onOk, onCancel });
     await act(async () => close(stack));
     expect(dialog()).toBeNull();
     expect(stack.routes.some((r) => r.overlay)).toBe(false);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss.mock.calls).toEqual([[reason]]);
     expect(onOk).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -70,7 +70,7 @@ describe('message dialog', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
     expect(seen).toEqual([{ routes: 1, dismissed: 1 }]);
     expect(dialog()).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss.mock.calls).toEqual([[button]]);
     expect(other).not.toHaveBeenCalled();
   });
 

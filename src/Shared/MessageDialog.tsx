@@ -6,6 +6,9 @@ import styles from './MessageDialog.module.css';
 
 export type MessageDialogStyle = 'warning' | 'success';
 
+/** What closed a message dialog. */
+export type DismissReason = 'Ok' | 'Cancel' | 'close icon' | 'tap outside' | 'back key';
+
 export interface MessageDialogOptions {
   /** The header's colour and mark: an amber "!" or a green check. */
   style: MessageDialogStyle;
@@ -16,8 +19,8 @@ export interface MessageDialogOptions {
   onOk?: () => void;
   /** Runs after the dialog has closed through "Cancel". */
   onCancel?: () => void;
-  /** Runs once for every closing, whatever closed it, before an Ok or Cancel action. */
-  onDismiss?: () => void;
+  /** Runs once for every closing, with what closed it, before an Ok or Cancel action. */
+  onDismiss?: (reason: DismissReason) => void;
 }
 
 /**
@@ -30,15 +33,15 @@ export interface MessageDialogOptions {
 export function showMessageDialog(context: NavContext, options: MessageDialogOptions): void {
   const stack = nav.of(context);
   let open = true;
-  const dismissed = () => {
+  const dismissed = (reason: DismissReason) => {
     if (!open) return;
     open = false;
-    options.onDismiss?.();
+    options.onDismiss?.(reason);
   };
-  const close = (action?: () => void) => {
+  const close = (reason: DismissReason, action?: () => void) => {
     if (!open) return;
     stack.remove(route);
-    dismissed();
+    dismissed(reason);
     action?.();
   };
   const dialog = (
@@ -46,13 +49,15 @@ export function showMessageDialog(context: NavContext, options: MessageDialogOpt
       style={options.style}
       title={options.title}
       text={options.text}
-      onOk={() => close(options.onOk)}
-      onCancel={() => close(options.onCancel)}
-      onClose={() => close()}
+      onOk={() => close('Ok', options.onOk)}
+      onCancel={() => close('Cancel', options.onCancel)}
+      onClose={() => close('close icon')}
+      onBarrier={() => close('tap outside')}
     />
   );
-  // The route settles whenever it leaves the stack: by our own closing or by the navigator's pop.
-  void stack.push(dialog, { overlay: true }).then(dismissed);
+  // The route settles whenever it leaves the stack: by our own closing or by the navigator's pop,
+  // which is the back action's.
+  void stack.push(dialog, { overlay: true }).then(() => dismissed('back key'));
   const route = stack.top!;
 }
 
@@ -63,9 +68,10 @@ interface Props {
   onOk: () => void;
   onCancel: () => void;
   onClose: () => void;
+  onBarrier: () => void;
 }
 
-function MessageDialog({ style, title, text, onOk, onCancel, onClose }: Props) {
+function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier }: Props) {
   const titleId = useId();
   const textId = useId();
   const card = useRef<HTMLDivElement>(null);
@@ -81,7 +87,7 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose }: Props) {
 
   return (
     <div className={styles.layer}>
-      <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
+      <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" />
       <div
         ref={card}
         className={`${styles.card} ${styles[style]}`}

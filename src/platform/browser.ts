@@ -11,6 +11,8 @@ import { loadedOnFirstUse } from './sqlite/Sqlite';
 import { browserSound } from './sound/browser';
 import { browserShare } from './share/browser';
 import { browserStorePages } from './store/browser';
+import { browserNotifications } from './notifications/browser';
+import { browserMailLink } from './mail/browser';
 
 export function browserServices(): PlatformServices {
   return {
@@ -26,5 +28,7 @@ export function browserServices(): PlatformServices {
     sound: browserSound,
     share: browserShare,
     storePages: browserStorePages,
+    notifications: browserNotifications,
+    mail: browserMailLink,
   };
 }

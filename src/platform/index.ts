@@ -10,6 +10,8 @@ import type { NetworkService } from './network/Network';
 import type { SoundService } from './sound/Sound';
 import type { ShareService } from './share/Share';
 import type { StorePagesService } from './store/StorePages';
+import type { LocalNotificationsService } from './notifications/Notifications';
+import type { MailLinkService } from './mail/MailLink';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -25,6 +27,8 @@ export interface PlatformServices {
   sound: SoundService;
   share: ShareService;
   storePages: StorePagesService;
+  notifications: LocalNotificationsService;
+  mail: MailLinkService;
 }
 
 let services: PlatformServices | undefined;

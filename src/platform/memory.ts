@@ -11,6 +11,8 @@ import { sqlJsSqlite, type SqlJsDisk } from './sqlite/sqljs';
 import { MemorySound } from './sound/memory';
 import { MemoryShare } from './share/memory';
 import { MemoryStorePages } from './store/memory';
+import { MemoryNotifications } from './notifications/memory';
+import { MemoryMailLink } from './mail/memory';
 
 /** In-memory services for tests, each open to inspection. */
 /** `disk` keeps the databases of an earlier run, as after a restart of the app. */
@@ -28,6 +30,8 @@ export function memoryServices(preferences: Record<string, string> = {}, disk?: 
     sound: new MemorySound(),
     share: new MemoryShare(),
     storePages: new MemoryStorePages(),
+    notifications: new MemoryNotifications(),
+    mail: new MemoryMailLink(),
   } satisfies PlatformServices;
 }
 

@@ -11,6 +11,8 @@ import { capacitorSqlite } from './sqlite/capacitor';
 import { capacitorSound } from './sound/capacitor';
 import { capacitorShare } from './share/capacitor';
 import { capacitorStorePages } from './store/capacitor';
+import { createCapacitorNotifications } from './notifications/capacitor';
+import { capacitorMailLink } from './mail/capacitor';
 
 export function nativeServices(): PlatformServices {
   return {
@@ -26,5 +28,7 @@ export function nativeServices(): PlatformServices {
     sound: capacitorSound,
     share: capacitorShare,
     storePages: capacitorStorePages,
+    notifications: createCapacitorNotifications(),
+    mail: capacitorMailLink,
   };
 }

@@ -5,9 +5,10 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { showMessageDialog } from '../../Shared/MessageDialog';
 import { platform } from '../../platform';
-import { shareText, type ShareOrigin } from '../../platform/share/Share';
+import { shareText } from '../../platform/share/Share';
 import { STORE_LINKS } from '../../platform/store/StorePages';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
+import { originOf } from '../../utils/shareInvitation';
 import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, recomputeProgress } from './workout';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
@@ -172,14 +173,8 @@ export class _ScreenAllDayExState extends ScreenState {
       onDismiss: () => (this.promptShown = true),
       onOk: () => {
         if (prompt === 'rate') void platform().storePages.openReview().catch(log('opening the review page'));
-        else void platform().share.share(shareText(STORE_LINKS), this.pageOrigin()).catch(log('sharing'));
+        else void platform().share.share(shareText(STORE_LINKS), originOf(this.pageBox)).catch(log('sharing'));
       },
     });
-  }
-
-  /** The page's box on screen. */
-  private pageOrigin(): ShareOrigin | undefined {
-    const box = this.pageBox?.getBoundingClientRect();
-    return box && { x: box.left, y: box.top, width: box.width, height: box.height };
   }
 }

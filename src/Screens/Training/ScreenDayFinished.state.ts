@@ -5,11 +5,10 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { nav, type NavContext } from '../../Shared/nav';
 import { platform } from '../../platform';
-import { shareText } from '../../platform/share/Share';
-import { STORE_LINKS } from '../../platform/store/StorePages';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { SettingsPage } from '../Me/SettingsPage';
-import { Comment } from '../Me/Comment';
+import { pushComment } from '../Me/Comment';
+import { shareInvitation, type OnScreenBox } from '../../utils/shareInvitation';
 import {
   AddToBmi,
   AddWeightAndHeightDialoge,
@@ -25,13 +24,6 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
 /** The workout's duration as the page shows it: "mm:ss", minutes with more digits past 99. */
 export const durationText = (minutes: number, seconds: number) => `${twoDigits(minutes)}:${twoDigits(seconds)}`;
-
-/** Anything laid out on screen: the SHARE button. */
-export interface OnScreenBox {
-  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
-}
-
-const log = (step: string) => (error: unknown) => console.log(`Finish page: ${step} failed: ${String(error)}`);
 
 /** The state of the day-finished page: the workout's figures, the chosen face and the body measures. */
 export class _ScreenDayFinishedState extends ScreenState implements BodyMeasuresHost {
@@ -86,10 +78,8 @@ export class _ScreenDayFinishedState extends ScreenState implements BodyMeasures
   }
 
   /** Offers the invitation to other apps, from the share sheet anchored at `button`. */
-  async shareApp(button: OnScreenBox | null): Promise<void> {
-    const box = button?.getBoundingClientRect();
-    const origin = box && { x: box.left, y: box.top, width: box.width, height: box.height };
-    await platform().share.share(shareText(STORE_LINKS), origin).catch(log('sharing'));
+  shareApp(button: OnScreenBox | null): Promise<void> {
+    return shareInvitation(button);
   }
 
   /** Leaves for a new home shell on the Reports tab, after the interstitial if one is loaded. */
@@ -105,7 +95,7 @@ export class _ScreenDayFinishedState extends ScreenState implements BodyMeasures
 
   /** "Other Feedback": the contact screen. */
   openComment(): void {
-    void nav.navigateTo(this, createElement(Comment));
+    void pushComment(this);
   }
 
   /** The system back action: the page is left only forwards, so nothing is popped. */

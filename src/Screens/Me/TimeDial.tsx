@@ -1,0 +1,55 @@
+import { IonDatetime } from '@ionic/react';
+import { useContext, useRef } from 'react';
+import { RouteContext } from '../../Shared/navigator';
+import { hhmm, timeOf } from './reminderTime';
+import styles from './TimeDial.module.css';
+
+export interface TimeDialProps {
+  /** The time shown when the dial opens, as the time field shows it. */
+  initial: string;
+  /** Called with the confirmed time as HH:MM; not called when the dial is cancelled. */
+  onConfirm: (text: string) => void;
+}
+
+/** The 24-hour time dial over a dimmed screen, with Cancel and OK. */
+export function TimeDial({ initial, onConfirm }: TimeDialProps) {
+  const route = useContext(RouteContext);
+  const [hour, minute] = timeOf(initial);
+  const picked = useRef(hhmm(hour, minute));
+  const close = () => route?.navigator.remove(route);
+  return (
+    <div className={styles.layer}>
+      <div className={styles.barrier} onClick={close} aria-hidden="true" />
+      <div className={styles.card} role="dialog" aria-modal="true" aria-label="Select time">
+        <IonDatetime
+          className={styles.dial}
+          presentation="time"
+          hourCycle="h23"
+          preferWheel
+          value={picked.current}
+          onIonChange={(event) => {
+            const value = event.detail.value;
+            // The dial reports the time as HH:MM, or a full date-time that ends with it.
+            const time = typeof value === 'string' ? /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value) : null;
+            if (time) picked.current = `${time[1]}:${time[2]}`;
+          }}
+        />
+        <div className={styles.buttons}>
+          <button type="button" className={styles.button} onClick={close}>
+            CANCEL
+          </button>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              close();
+              onConfirm(picked.current);
+            }}
+          >
+            OK
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
