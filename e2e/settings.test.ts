@@ -115,8 +115,8 @@ describe('the resets', () => {
     hReminder: '7',
     mReminder: '5',
     sorv: '1',
-    R1: '1',
-    R12: '1',
+    // Diet days 1 and 12 done; the tab repairs all thirty when one of the first three is missing.
+    ...Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`R${i + 1}`, i + 1 === 1 || i + 1 === 12 ? '1' : '0'])),
   };
   /** Training progress, stored once the first run has seeded the plans (which writes every counter 0). */
   const TRAINED = { B1: '15', B5: '7', I2: '3' };
@@ -167,6 +167,12 @@ describe('the resets', () => {
     if (keys.includes('B5')) expect(progress).not.toContain('%');
     else expect(progress).toContain('46% Completed');
     expect(await page.locator('[data-screen="AppLanguages"]').count()).toBe(0);
+
+    // The diet tab shows its marks as they now stand: days 1 and 12 were done.
+    await page.getByRole('tab', { name: 'Recipes' }).click();
+    const grid = page.locator('[data-page="Page3"]');
+    await expect.poll(() => grid.getByText('Day 30', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await grid.getByText('Finished', { exact: true }).count()).toBe(keys.includes('R1') ? 0 : 2);
     await app.context.close();
   });
 });

@@ -94,7 +94,7 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        aria-describedby={textId}
+        aria-describedby={text ? textId : undefined}
         tabIndex={-1}
         data-style={style}
       >
@@ -117,9 +117,11 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
         <h2 id={titleId} className={styles.title} dir="auto">
           {title}
         </h2>
-        <p id={textId} className={styles.text} dir="auto">
-          {text}
-        </p>
+        {text && (
+          <p id={textId} className={styles.text} dir="auto">
+            {text}
+          </p>
+        )}
         <div className={styles.buttons}>
           <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
             Cancel

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { DIET_DAYS, dayDoneKey } from '../Recipes/Recipes.state';
 
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 
@@ -7,7 +8,7 @@ const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 export const DAY_COUNTER_KEYS: readonly string[] = Object.freeze(['B', 'I', 'H'].flatMap((plan) => DAYS.map((day) => `${plan}${day}`)));
 
 /** The done marks of the thirty diet days. */
-export const DIET_DAY_KEYS: readonly string[] = Object.freeze(DAYS.map((day) => `R${day}`));
+export const DIET_DAY_KEYS: readonly string[] = Object.freeze(DIET_DAYS.map(dayDoneKey));
 
 /** The running totals and the whole-number body values that the full reset sets to 0, in its order. */
 export const TOTAL_KEYS: readonly string[] = Object.freeze(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']);

@@ -1,4 +1,96 @@
+import { createElement } from 'react';
+import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
+import { lazyScreen } from '../../Shared/lazyScreen';
+import { nav } from '../../Shared/nav';
+import { showMessageDialog } from '../../Shared/MessageDialog';
+import { platform } from '../../platform';
+import type { RecipesDayProps } from './RecipesDay';
 
-/** The state of the Recipes tab: made anew on every visit of the tab. */
-export class _RecipesState extends ScreenState {}
+// A diet day's page, with the meal catalogue, loads with its first opening.
+const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () => import('./RecipesDay').then((m) => m.RecipesDay));
+
+/** The key of a diet day's done mark: "R1" to "R30". */
+export type DayDoneKey = `R${number}`;
+
+/** The diet days, 1 to 30. */
+export const DIET_DAYS: readonly number[] = Object.freeze(Array.from({ length: 30 }, (_, i) => i + 1));
+
+/** The preference key of diet day `day`'s done mark (1 done, 0 not). */
+export const dayDoneKey = (day: number): DayDoneKey => `R${day}`;
+
+const log = (step: string) => (error: unknown) => console.log(`Recipes tab: ${step} failed: ${String(error)}`);
+
+/** The state of the Recipes tab: made anew on every visit of the tab, which reads the done marks again. */
+export class _RecipesState extends ScreenState {
+  /** The done marks are being read; the page shows a spinner meanwhile. */
+  isLoading = true;
+  /** A day is being opened: further taps on days wait for it. */
+  private opening = false;
+  /** The done marks "R1" to "R30" as read: 1 done, 0 not. */
+  [done: DayDoneKey]: number | undefined;
+
+  override initState(): void {
+    // Started once the mount has settled, so that a mount undone at once writes nothing.
+    queueMicrotask(() => {
+      if (this.mounted) void this.getDataFromSharedPref();
+    });
+  }
+
+  /** Diet day `day`'s done mark as read; a mark that could not be read counts as not done. */
+  doneOf(day: number): number {
+    return this[dayDoneKey(day)] ?? 0;
+  }
+
+  /**
+   * Reads the thirty done marks and ends loading. When "R1", "R2" or "R3" is missing (the first
+   * visit), writes 0 under all thirty, one after the other, and shows every day as not done.
+   * A store that cannot be read or written ends loading as well, with the days not done.
+   */
+  async getDataFromSharedPref(): Promise<void> {
+    try {
+      const prefs = await platform().preferences.obtain();
+      const firstVisit = [1, 2, 3].some((day) => prefs.getInt(dayDoneKey(day)) === undefined);
+      if (firstVisit) {
+        for (const day of DIET_DAYS) await prefs.setInt(dayDoneKey(day), 0);
+        this.setState(() => {
+          for (const day of DIET_DAYS) this[dayDoneKey(day)] = 0;
+          this.isLoading = false;
+        });
+        return;
+      }
+      if (!this.setState(() => DIET_DAYS.forEach((day) => (this[dayDoneKey(day)] = prefs.getInt(dayDoneKey(day)) ?? 0)))) return;
+      this.setState(() => (this.isLoading = false));
+    } catch (error) {
+      log('reading the diet days')(error);
+      this.setState(() => (this.isLoading = false));
+    }
+  }
+
+  /**
+   * A tap on day `day`, whose done mark is `dayDone`: with a network connection, opens the
+   * day's page over the home shell; without one, warns and opens nothing.
+   */
+  async openRecipesDay(day: number, dayDone: number): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const kind = await platform().network.connectionKind();
+      if (!this.mounted) return;
+      if (kind === 'none') {
+        const english = MyApp.appL === 0;
+        showMessageDialog(this, {
+          style: 'warning',
+          title: english ? 'No internet connection ' : 'لا يوجد اتصال بالإنترنت',
+          text: english ? 'Please connect to the Internet' : 'من فضلك اتصل بالانترنت ',
+        });
+        return;
+      }
+      void nav.navigateTo(this, createElement(RecipesDay, { dayNumber: day, dayDone }));
+    } catch (error) {
+      log('checking the connection')(error);
+    } finally {
+      this.opening = false;
+    }
+  }
+}
