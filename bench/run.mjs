@@ -1,31 +1,47 @@
-// Start-up benchmark: gzipped size of the built JavaScript and CSS (all of it, and what loads
-// before the home shell's first frame), and the time from page load to that first frame in
-// headless Chromium, median of several runs, beside the same time for an empty Ionic React app.
-// Prints the figures as JSON and writes them to .bench/results.json.
+// The app's speed figures, measured in headless Chromium on production builds, printed as one
+// JSON object (also written to .bench/results.json), each target with its figure and whether it
+// is met:
+// - the home shell's first frame, plain and with the CPU slowed down 4 times, beside the same
+//   figure of an empty Ionic React app with a four-tab bar built with the same settings
+//   (bench/baseline/);
+// - the JavaScript fetched before that first frame, gzipped;
+// - the first-run seeding of the plans, beside the same seeding storing one awaited insert at a
+//   time (bench/oneAtATime.ts): in the app at its first start, and on its own on the same engine
+//   (bench/seeding/);
+// - the Training tab's load when the tab is visited again;
+// - the count-down's drift over a simulated 30-minute workout with the page hidden for part of
+//   it (bench/stopwatchDrift.ts).
+// Figures are medians of several runs (BENCH_RUNS, 9 by default). Runs of what is compared
+// alternate, so that a machine busy for a while weighs on both alike. Everything is built into
+// .bench/.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
+const SLOW_DOWN = 4;
 const vite = 'node_modules/vite/bin/vite.js';
-const env = { ...process.env, NODE_ENV: 'production' };
+const env = { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const build = (config, mode = 'production') =>
+  execFileSync(process.execPath, [vite, 'build', '--config', config, '--mode', mode, '--logLevel', 'error'], { stdio: ['ignore', 'ignore', 'inherit'], env });
 
-execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
-execFileSync(process.execPath, [vite, 'build', '--config', 'bench/baseline/vite.config.ts'], { stdio: 'inherit', env });
-execFileSync(process.execPath, [vite, 'build', '--config', 'bench/stopwatch.vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit', env });
+for (const mode of ['production', 'one-at-a-time']) {
+  build('bench/app.vite.config.ts', mode);
+  build('bench/seeding/vite.config.ts', mode);
+}
+build('bench/baseline/vite.config.ts');
+build('bench/stopwatch.vite.config.ts');
 const { stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString());
 
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const files = (dir) =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-const codeOf = (dir) => files(dir).filter((f) => /\.(js|css)$/.test(f));
-const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+const gzipKB = (files) => Math.round(files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 102.4) / 10;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10;
+};
+const round = (values) => values.map((v) => Math.round(v * 10) / 10);
 
 function freePort() {
   return new Promise((resolve) => {
@@ -42,121 +58,203 @@ async function serve(outDir) {
   const args = [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir];
   const server = spawn(process.execPath, args, { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 200; i++) {
     try {
       if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
     } catch {}
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('preview server did not start');
+  server.kill();
+  throw new Error(`preview server of ${outDir} did not start`);
 }
 
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
+const executablePath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-/** Milliseconds from navigation start to the first-frame mark, per run, and the code fetched before it. */
-async function firstFrames(url) {
-  const times = [];
-  let fetched = new Set();
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const seen = new Set();
-    page.on('response', (r) => seen.add(new URL(r.url()).pathname));
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('home-first-frame').length > 0, null, { timeout: 20000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('home-first-frame')[0].startTime));
-    fetched = seen;
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { medianMs: Math.round(times[Math.floor(times.length / 2)] * 10) / 10, runsMs: times.map((t) => Math.round(t)), fetched };
+/** A page in a fresh profile at phone size, its CPU slowed down `slowDown` times. */
+async function freshPage(slowDown = 1) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (slowDown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  return { context, page };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10;
-};
+/** Milliseconds from navigation start to the first-frame mark, and the files fetched before it. */
+async function firstFrameOf(url, slowDown) {
+  const { context, page } = await freshPage(slowDown);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('home-first-frame').length > 0, null, { timeout: 30000 });
+    return await page.evaluate(() => {
+      const at = performance.getEntriesByName('home-first-frame')[0].startTime;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < at)
+        .map((r) => new URL(r.name).pathname);
+      return { ms: at, fetched };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's first frame and its yardstick's, plain and slowed down, alternating. */
+async function firstFrames(appUrl, baselineUrl) {
+  const times = { app: { 1: [], [SLOW_DOWN]: [] }, baseline: { 1: [], [SLOW_DOWN]: [] } };
+  const fetched = new Set();
+  for (let run = 0; run < RUNS; run++) {
+    for (const slowDown of [1, SLOW_DOWN]) {
+      const app = await firstFrameOf(appUrl, slowDown);
+      times.app[slowDown].push(app.ms);
+      app.fetched.forEach((path) => fetched.add(path));
+      times.baseline[slowDown].push((await firstFrameOf(baselineUrl, slowDown)).ms);
+    }
+  }
+  const figures = (slowDown) => {
+    const app = median(times.app[slowDown]);
+    const emptyIonicApp = median(times.baseline[slowDown]);
+    return { appMs: app, emptyIonicAppMs: emptyIonicApp, ratio: Math.round((app / emptyIonicApp) * 100) / 100, appRunsMs: round(times.app[slowDown]), emptyIonicAppRunsMs: round(times.baseline[slowDown]) };
+  };
+  return { plain: figures(1), [`cpu${SLOW_DOWN}x`]: figures(SLOW_DOWN), fetched };
+}
+
+/** The rows of the beginner, intermediate and hard plans. */
+const PLAN_ROWS = [429, 458, 659];
 const STARTED_BEFORE = { appLanguage: '0', allWorkOut: '0', allKcal: '0', allTime: '0', weight: '0', height: '0', myPlan: '0', bmi: '0.0' };
 
-/** The first-run seeding of the plans, and the Training tab's load on the seeded plans. */
-async function planLoads(url) {
-  const seeding = [];
-  const firstLoad = [];
-  const revisit = [];
+/**
+ * One run of the app from a fresh profile: its first-run seeding and, unless `seedingOnly`, the
+ * Training tab's first load after a start and its loads on two visits again.
+ */
+async function planLoads(url, seedingOnly) {
   const span = (page, from, to) =>
     page.evaluate(([a, b]) => {
       const last = (name) => performance.getEntriesByName(name).at(-1).startTime;
       return last(b) - last(a);
     }, [from, to]);
-  const loadsDone = (page, n) => page.waitForFunction((count) => performance.getEntriesByName('plans-load-end').length >= count, n, { timeout: 30000 });
-  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const loadsDone = (page, n) => page.waitForFunction((count) => performance.getEntriesByName('plans-load-end').length >= count, n, { timeout: 60000 });
+  const { context, page } = await freshPage();
+  try {
     await context.addInitScript((prefs) => {
       if (location.protocol === 'http:' && !localStorage.getItem('__seeded')) {
         for (const [key, text] of Object.entries(prefs)) localStorage.setItem(`prefs:${key}`, text);
         localStorage.setItem('__seeded', '1');
       }
     }, STARTED_BEFORE);
-    const page = await context.newPage();
     await page.goto(url);
     await loadsDone(page, 1);
-    seeding.push(await span(page, 'plans-seeding-start', 'plans-seeding-end'));
+    const seeding = await span(page, 'plans-seeding-start', 'plans-seeding-end');
+    if (seedingOnly) return { seeding };
     await page.reload();
     await loadsDone(page, 1);
-    firstLoad.push(await span(page, 'plans-load-start', 'plans-load-end'));
-    await page.getByRole('tab').nth(1).click();
-    await page.getByRole('tab').nth(0).click();
-    await loadsDone(page, 2);
-    revisit.push(await span(page, 'plans-load-start', 'plans-load-end'));
+    const firstLoad = await span(page, 'plans-load-start', 'plans-load-end');
+    const revisits = [];
+    for (let visit = 2; visit <= 3; visit++) {
+      await page.getByRole('tab').nth(1).click();
+      await page.getByRole('tab').nth(0).click();
+      await loadsDone(page, visit);
+      revisits.push(await span(page, 'plans-load-start', 'plans-load-end'));
+    }
+    return { seeding, firstLoad, revisits };
+  } finally {
     await context.close();
   }
-  return {
-    rows: 1546,
-    seedingMedianMs: median(seeding),
-    goalSeedingMs: 300,
-    tabLoadMedianMs: median(revisit),
-    goalTabLoadMs: 30,
-    tabLoadAfterStartMedianMs: median(firstLoad),
-    seedingRunsMs: seeding.map(Math.round),
-    tabLoadRunsMs: revisit.map((t) => Math.round(t * 10) / 10),
-  };
 }
 
-const app = await serve('dist');
-const baseline = await serve('.bench/baseline');
+/** The app and the app seeding one row at a time, alternating. */
+async function appRuns(appUrl, oneAtATimeUrl) {
+  const runs = { seeding: [], oneAtATimeSeeding: [], firstLoad: [], revisit: [] };
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
+    const app = await planLoads(appUrl, false);
+    runs.seeding.push(app.seeding);
+    runs.firstLoad.push(app.firstLoad);
+    runs.revisit.push(...app.revisits);
+    runs.oneAtATimeSeeding.push((await planLoads(oneAtATimeUrl, true)).seeding);
+  }
+  return runs;
+}
+
+/** The seeding on its own, from empty databases, in each form, the two alternating. */
+async function seedingOnItsOwn(bulkUrl, oneAtATimeUrl) {
+  const forms = { bulk: [], oneAtATime: [] };
+  for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
+    for (const [form, url] of [['bulk', bulkUrl], ['oneAtATime', oneAtATimeUrl]]) {
+      const { context, page } = await freshPage();
+      try {
+        await page.goto(url);
+        const result = await (await page.waitForFunction(() => window.seeding, null, { timeout: 60000 })).jsonValue();
+        if (result.error) throw new Error(`seeding ${form}: ${result.error}`);
+        if (result.rows.join(' ') !== PLAN_ROWS.join(' ')) throw new Error(`seeding ${form} stored ${result.rows.join(' ')} rows`);
+        forms[form].push(result.ms);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return forms;
+}
+
+const target = (value, goal, pass) => ({ value, goal, pass });
+
+/** Two forms of the seeding side by side: their medians, how many times faster the app's is, and the runs. */
+function sideBySide(bulkRuns, oneAtATimeRuns) {
+  const bulkMs = median(bulkRuns);
+  const oneAtATimeMs = median(oneAtATimeRuns);
+  return { ms: bulkMs, oneAtATimeMs, timesFaster: Math.round((oneAtATimeMs / bulkMs) * 10) / 10, runsMs: round(bulkRuns), oneAtATimeRunsMs: round(oneAtATimeRuns) };
+}
+
+const servers = [];
+const served = async (outDir) => {
+  const server = await serve(outDir);
+  servers.push(server);
+  return server.url;
+};
 try {
-  const appFrames = await firstFrames(app.url);
-  const baseFrames = await firstFrames(baseline.url);
-  const appCode = codeOf('dist');
-  const beforeFirstFrame = appCode.filter((f) => appFrames.fetched.has('/' + relative('dist', f)));
-  const results = {
-    bundle: {
-      jsGzipKB: kb(appCode.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)),
-      cssGzipKB: kb(appCode.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)),
-      loadedBeforeFirstFrameGzipKB: kb(beforeFirstFrame.reduce((s, f) => s + gz(f), 0)),
-      goalLoadedBeforeFirstFrameGzipKB: 200,
-    },
-    homeFirstFrame: {
-      runs: RUNS,
-      medianMs: appFrames.medianMs,
-      emptyIonicAppMedianMs: baseFrames.medianMs,
-      ratioToEmptyIonicApp: Math.round((appFrames.medianMs / baseFrames.medianMs) * 100) / 100,
-      goalRatio: 1.2,
-      appRunsMs: appFrames.runsMs,
-      emptyIonicAppRunsMs: baseFrames.runsMs,
-    },
-    trainingPlans: await planLoads(app.url),
-    stopwatchDrift,
+  const appUrl = await served('.bench/app');
+  const frames = await firstFrames(appUrl, await served('.bench/baseline'));
+  const fetchedFiles = [...frames.fetched].map((path) => join('.bench/app', path)).filter((file) => /\.(js|css)$/.test(file));
+  const startupJs = fetchedFiles.filter((f) => f.endsWith('.js'));
+  const app = await appRuns(appUrl, await served('.bench/app-one-at-a-time'));
+  const alone = await seedingOnItsOwn(await served('.bench/seeding'), await served('.bench/seeding-one-at-a-time'));
+
+  const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
+  const slow = firstFrame[`cpu${SLOW_DOWN}x`];
+  const startup = {
+    javaScriptBeforeFirstFrameGzipKB: gzipKB(startupJs),
+    cssBeforeFirstFrameGzipKB: gzipKB(fetchedFiles.filter((f) => f.endsWith('.css'))),
+    files: startupJs.map((f) => f.slice('.bench/app/'.length)).sort(),
   };
+  const seeding = {
+    rows: PLAN_ROWS,
+    inTheAppAtFirstStart: sideBySide(app.seeding, app.oneAtATimeSeeding),
+    onItsOwn: sideBySide(alone.bulk, alone.oneAtATime),
+  };
+  const trainingTab = {
+    revisitLoadMs: median(app.revisit),
+    revisitLoadRunsMs: round(app.revisit),
+    firstLoadAfterStartMs: median(app.firstLoad),
+  };
+  const firstRun = seeding.inTheAppAtFirstStart;
+  const targets = {
+    firstFrameWithin1_2xOfEmptyIonicApp: target({ plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio }, 1.2, firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2),
+    javaScriptBeforeFirstFrameUnder200KBGzipped: target(startup.javaScriptBeforeFirstFrameGzipKB, 200, startup.javaScriptBeforeFirstFrameGzipKB < 200),
+    seedingUnder300Ms: target(firstRun.ms, 300, firstRun.ms < 300),
+    seedingAtLeast5xFasterThanOneAtATime: target(firstRun.timesFaster, 5, firstRun.timesFaster >= 5),
+    trainingTabLoadUnder30Ms: target(trainingTab.revisitLoadMs, 30, trainingTab.revisitLoadMs < 30),
+    countDownDriftUnder50Ms: target(
+      stopwatchDrift.maxEndDriftMs,
+      50,
+      stopwatchDrift.maxEndDriftMs < 50 && stopwatchDrift.countUpSecondsCounted === stopwatchDrift.countUpSecondsExpected,
+    ),
+  };
+  const results = { allTargetsMet: Object.values(targets).every((t) => t.pass), targets, firstFrame, startup, seeding, trainingTab, stopwatchDrift };
   mkdirSync('.bench', { recursive: true });
   writeFileSync('.bench/results.json', JSON.stringify(results, null, 2) + '\n');
   console.log(JSON.stringify(results, null, 2));
 } finally {
-  app.stop();
-  baseline.stop();
+  for (const server of servers) server.stop();
   await browser.close();
 }

@@ -1,9 +1,4 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { benchBuild } from '../benchConfig';
 
-export default defineConfig({
-  root: __dirname,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir: '../../.bench/baseline', emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 2000 },
-});
+export default defineConfig(({ mode }) => benchBuild('baseline', mode));

@@ -1,6 +1,25 @@
 import type { Note } from '../Models/Note';
-import type { SqlRow } from '../platform/sqlite/Sqlite';
+import type { SqlConnection, SqlRow } from '../platform/sqlite/Sqlite';
 import { Store, type Column, type StoreConnection } from './store';
+
+/**
+ * The rows a plan table held when it was last read whole, per connection. A plan changes only
+ * through its store, and every write through it drops what was read, so a later read can give
+ * the same rows without asking the database again.
+ */
+interface ReadRows {
+  rows: readonly SqlRow[] | undefined;
+  /** Raised by every write, so that a read overlapping a write keeps nothing. */
+  writes: number;
+}
+
+const lastRead = new WeakMap<SqlConnection, ReadRows>();
+
+function readRowsOf(db: SqlConnection): ReadRows {
+  let read = lastRead.get(db);
+  if (!read) lastRead.set(db, (read = { rows: undefined, writes: 0 }));
+  return read;
+}
 
 /** A plan store: one table of `Note` rows, read whole in the order they were inserted. */
 export abstract class PlanStore extends Store {
@@ -46,16 +65,61 @@ export abstract class PlanStore extends Store {
 
   /** Inserts one plan row; resolves with its id. */
   protected saveDay(note: Note): Promise<number> {
-    return this.insert(note.toMap());
+    return this.written(() => this.insert(note.toMap()));
   }
 
-  /** Every row of the plan, in the order of insertion. */
-  protected getAllDays(): Promise<SqlRow[]> {
-    return this.select();
+  /**
+   * Inserts a whole plan, its rows in the order given, with a few multi-row statements rather
+   * than one statement per row. Run it in a `transaction`, so that a plan is stored whole or
+   * not at all.
+   */
+  savePlan(notes: readonly Note[]): Promise<number> {
+    return this.written(() => this.insertAll(notes.map((note) => note.toMap())));
+  }
+
+  /**
+   * Every row of the plan, in the order of insertion: a new list of new maps. The rows of the
+   * last whole read are given again while no write has come between.
+   */
+  protected async getAllDays(): Promise<SqlRow[]> {
+    const read = readRowsOf(await this.db);
+    let rows = read.rows;
+    if (!rows) {
+      const writes = read.writes;
+      rows = await this.select();
+      if (read.writes === writes) read.rows = rows;
+    }
+    return rows.map((row) => ({ ...row }));
   }
 
   /** Empties the table, so that a plan found incomplete can be stored again whole. */
   clearPlan(): Promise<number> {
-    return this.deleteAll();
+    return this.written(() => this.deleteAll());
   }
+
+  /** Also forgets the rows read, as a rolled-back transaction may have shown some that were never kept. */
+  override async transaction<T>(work: () => Promise<T>): Promise<T> {
+    const read = readRowsOf(await this.db);
+    try {
+      return await super.transaction(work);
+    } finally {
+      forget(read);
+    }
+  }
+
+  /** Runs a write, forgetting the rows read before it starts and once it has ended. */
+  private async written<T>(write: () => Promise<T>): Promise<T> {
+    const read = readRowsOf(await this.db);
+    forget(read);
+    try {
+      return await write();
+    } finally {
+      forget(read);
+    }
+  }
+}
+
+function forget(read: ReadRows): void {
+  read.rows = undefined;
+  read.writes++;
 }

@@ -7,6 +7,14 @@ export interface StoreConnection {
   _opening: Promise<SqlConnection> | undefined;
 }
 
+/**
+ * The most values one statement binds, and the most rows of one multi-row insert: the lowest
+ * limits that SQLite builds have had (999 parameters before version 3.32, 500 terms of a
+ * compound select). Bulk inserts split their rows to stay within both.
+ */
+export const MAX_BOUND_VALUES = 999;
+const MAX_ROWS_PER_INSERT = 500;
+
 /** One column of a store's table. */
 export interface Column {
   name: string;
@@ -59,6 +67,42 @@ export abstract class Store {
     const sql = `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     const result = await (await this.db).run(sql, names.map((name) => row[name] as SqlValue));
     return result.lastId;
+  }
+
+  /**
+   * Inserts rows in the order given, as new rows of the table, with as few statements as the
+   * engine takes: many rows per statement, each distinct value bound once (as a numbered
+   * parameter that every row holding it names), at most {@link MAX_BOUND_VALUES} values per
+   * statement. Rows that repeat the same texts, as plan rows do, thus hand the engine each text
+   * once. Every column is written; a key missing from a row is null. Resolves with the number of
+   * rows inserted. A failure can leave the statements before it stored, so a caller that needs
+   * all or nothing runs it in a transaction.
+   */
+  protected async insertAll(rows: readonly Readonly<Record<string, unknown>>[]): Promise<number> {
+    const names = this.columns.map((c) => c.name);
+    const db = await this.db;
+    let inserted = 0;
+    let values: SqlValue[] = [];
+    let numbers = new Map<SqlValue, number>();
+    let tuples: string[] = [];
+    const flush = async () => {
+      const sql = `INSERT INTO ${this.table} (${names.join(', ')}) VALUES ${tuples.join(', ')}`;
+      inserted += (await db.run(sql, values)).changes;
+      [values, numbers, tuples] = [[], new Map(), []];
+    };
+    for (const row of rows) {
+      // Room for a row of values not bound yet, or a new statement.
+      if (tuples.length === MAX_ROWS_PER_INSERT || values.length + names.length > MAX_BOUND_VALUES) await flush();
+      const parameters = names.map((name) => {
+        const value = (row[name] ?? null) as SqlValue;
+        let number = numbers.get(value);
+        if (number === undefined) numbers.set(value, (number = values.push(value)));
+        return `?${number}`;
+      });
+      tuples.push(`(${parameters.join(', ')})`);
+    }
+    if (tuples.length > 0) await flush();
+    return inserted;
   }
 
   /** Every row, with every column. */

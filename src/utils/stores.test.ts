@@ -4,8 +4,10 @@ import { NoteHistory } from '../Models/NoteHistory';
 import { installMemoryPlatform, type MemoryServices } from '../platform/memory';
 import { DatabaseHelperBeginner } from './database_helper_beginner';
 import { DatabaseHelperHard } from './database_helper_hard';
+import { DatabaseHelperIntermediate } from './database_helper_intermidate';
 import { DatabaseHelperHistory } from './database_helper_history';
 import { forgetStoreConnections } from './testStores';
+import { MAX_BOUND_VALUES } from './store';
 
 let services: MemoryServices;
 beforeEach(() => {
@@ -68,6 +70,54 @@ describe('plan stores', () => {
     await expect(store.getAllDaysHard()).rejects.toThrow('disk unavailable');
     expect(DatabaseHelperHard._db).toBeUndefined();
     await expect(store.getAllDaysHard()).resolves.toEqual([]);
+  });
+
+  // Rows whose every value is new, and rows that repeat a few values.
+  const distinct = (i: number) =>
+    new Note({ numberOfDay: i, numberExOfDay: i + 1, durationExOfDay: -i, name: String(i), description: `d${i}`, descriptionAr: `ع${i}`, image: `i${i}`, time0Repeat1: i % 3, timeOrRepeat: 1000 + i, exVideoLink: null });
+  const repeated = (i: number) => [exercise(1, 'A'), exercise(1, 'B'), new Note({ numberOfDay: 4 })][i % 3];
+  it.each([
+    ['no row', 0, distinct],
+    ['one row', 1, distinct],
+    ['rows of distinct values, beyond what one statement binds', Math.ceil((2.5 * MAX_BOUND_VALUES) / 10), distinct],
+    ['rows that repeat their values, beyond the rows of one statement', 600, repeated],
+  ])('stores a plan of %s as one insert per row would', async (_, count, note) => {
+    const notes = Array.from({ length: count }, (_, i) => note(i));
+    const bulk = new DatabaseHelperBeginner();
+    expect(await bulk.transaction(() => bulk.savePlan(notes))).toBe(count);
+    const single = new DatabaseHelperIntermediate();
+    for (const n of notes) await single.saveDayIntermediate(n);
+    const rows = await bulk.getAllDaysBeginner();
+    expect(rows).toEqual(await single.getAllDaysIntermediate());
+    expect(rows.map((r) => r.id)).toEqual(notes.map((_, i) => i + 1));
+  });
+
+  it('reads what was written since the last read, and nothing of a transaction that failed', async () => {
+    const store = new DatabaseHelperBeginner();
+    const names = async () => (await store.getAllDaysBeginner()).map((r) => r.name);
+    expect(await names()).toEqual([]);
+    await store.saveDayBeginner(exercise(1, 'A'));
+    expect(await names()).toEqual(['A']);
+    await store.transaction(() => store.savePlan([exercise(1, 'B'), exercise(2, 'C')]));
+    const [first] = await store.getAllDaysBeginner();
+    first.name = 'changed by a reader';
+    expect(await names()).toEqual(['A', 'B', 'C']);
+
+    await expect(
+      store.transaction(async () => {
+        await store.clearPlan();
+        await store.saveDayBeginner(exercise(3, 'D'));
+        expect(await names()).toEqual(['D']);
+        throw new Error('cut');
+      }),
+    ).rejects.toThrow('cut');
+    expect(await names()).toEqual(['A', 'B', 'C']);
+    // A read under way while a row goes in keeps nothing for later.
+    await store.saveDayBeginner(exercise(3, 'E'));
+    await Promise.all([store.getAllDaysBeginner(), store.saveDayBeginner(exercise(3, 'F'))]);
+    expect(await names()).toEqual(['A', 'B', 'C', 'E', 'F']);
+    await store.clearPlan();
+    expect(await names()).toEqual([]);
   });
 
   it('keeps nothing of a transaction that fails', async () => {

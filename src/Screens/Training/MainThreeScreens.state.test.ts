@@ -9,8 +9,10 @@ import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { forgetStoreConnections } from '../../utils/testStores';
+import { PlanStore } from '../../utils/planStore';
 import { _MainThreeScreensState } from './MainThreeScreens.state';
-import { BEGINNER, HARD, INTERMEDIATE } from './planLevels';
+import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';
+import { planRows } from './planRows';
 
 let services: MemoryServices;
 let navigator: NavigationStack;
@@ -49,6 +51,8 @@ async function loaded(state: _MainThreeScreensState) {
 const counters = (letter: string) => Array.from({ length: 30 }, (_, i) => services.preferences.stored.get(`${letter}${i + 1}`));
 const rowsOfDay = (rows: Note[], day: number) => rows.filter((r) => r.numberOfDay === day);
 const exerciseNumbers = (rows: Note[]) => rows.map((r) => EXERCISE.findIndex((e) => e.name === r.name && e.image === r.image) + 1);
+/** A level's rows as a seeding stores them: the plan's rows in order, with ids from 1. */
+const asStored = (level: PlanLevel) => planRows(level.plan).map((note, i) => new Note({ ...note, id: i + 1 }));
 const tableSizes = async () => [
   (await new DatabaseHelperBeginner().getAllDaysBeginner()).length,
   (await new DatabaseHelperIntermediate().getAllDaysIntermediate()).length,
@@ -60,19 +64,14 @@ describe('first run', () => {
     MyApp.firstTime = true;
     const order: string[] = [];
     const lastWrite = () => services.preferences.writes.at(-1)?.[0];
-    const saveIntermediate = DatabaseHelperIntermediate.prototype.saveDayIntermediate;
-    const saveHard = DatabaseHelperHard.prototype.saveDayHard;
-    vi.spyOn(DatabaseHelperIntermediate.prototype, 'saveDayIntermediate').mockImplementation(function (this: DatabaseHelperIntermediate, note) {
-      if (!order.length) order.push(`first intermediate row after ${lastWrite()}`);
-      return saveIntermediate.call(this, note);
-    });
-    vi.spyOn(DatabaseHelperHard.prototype, 'saveDayHard').mockImplementation(function (this: DatabaseHelperHard, note) {
-      if (order.length === 1) order.push(`first hard row after ${lastWrite()}`);
-      return saveHard.call(this, note);
+    const savePlan = PlanStore.prototype.savePlan;
+    vi.spyOn(PlanStore.prototype, 'savePlan').mockImplementation(function (this: PlanStore, notes) {
+      order.push(`${this.tableName} after ${lastWrite()}`);
+      return savePlan.call(this, notes);
     });
 
     const state = await loaded(openTab());
-    expect(order).toEqual(['first intermediate row after B30', 'first hard row after I30']);
+    expect(order).toEqual(['tableDaysBeginner after undefined', 'tableDaysIntermediate after B30', 'tableDaysHard after I30']);
     expect(await tableSizes()).toEqual([429, 458, 659]);
     expect([state.allBeginnersSql.length, state.allIntermediatesSql.length, state.allHardSql.length]).toEqual([429, 458, 659]);
     expect(MyApp.allBeginnerSQL).toBe(state.allBeginnersSql);
@@ -84,11 +83,11 @@ describe('first run', () => {
   });
 
   it('runs one seeding when the tab is left and opened again meanwhile', async () => {
-    const save = vi.spyOn(DatabaseHelperBeginner.prototype, 'saveDayBeginner');
+    const save = vi.spyOn(PlanStore.prototype, 'savePlan');
     const first = openTab();
     first._detach();
     const second = await loaded(openTab());
-    expect(save).toHaveBeenCalledTimes(429);
+    expect(save).toHaveBeenCalledTimes(3);
     expect(await tableSizes()).toEqual([429, 458, 659]);
     expect(second.allBeginnersSql).toHaveLength(429);
     expect(first.isLoading).toBe(true);
@@ -97,7 +96,7 @@ describe('first run', () => {
   it('opens no screen on a normal start', async () => {
     await loaded(openTab());
     restart();
-    const save = vi.spyOn(DatabaseHelperBeginner.prototype, 'saveDayBeginner');
+    const save = vi.spyOn(PlanStore.prototype, 'savePlan');
     await loaded(openTab());
     expect(save).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(1);
@@ -105,6 +104,13 @@ describe('first run', () => {
 });
 
 describe('plan contents', () => {
+  it('stores every row of each plan in order, with the ids one insert per row would give', async () => {
+    const state = await loaded(openTab());
+    expect(state.allBeginnersSql).toEqual(asStored(BEGINNER));
+    expect(state.allIntermediatesSql).toEqual(asStored(INTERMEDIATE));
+    expect(state.allHardSql).toEqual(asStored(HARD));
+  });
+
   it('stores each day in order with its count and minutes, and rest rows between', async () => {
     const state = await loaded(openTab());
     const beginnerDay1 = rowsOfDay(state.allBeginnersSql, 1);
@@ -188,17 +194,20 @@ describe('day counters', () => {
 describe('a first run cut short', () => {
   it('stores nothing of a level whose rows were cut, and seeds it again at the next start', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const original = DatabaseHelperIntermediate.prototype.saveDayIntermediate;
-    const save = vi.spyOn(DatabaseHelperIntermediate.prototype, 'saveDayIntermediate').mockImplementation(async function (this: DatabaseHelperIntermediate, note) {
-      if (save.mock.calls.length === 100) throw new Error('process killed');
-      return original.call(this, note);
+    // The process ends while the intermediate plan goes in: its rows are written, not yet committed.
+    const db = await new DatabaseHelperIntermediate().db;
+    const run = db.run.bind(db);
+    vi.spyOn(db, 'run').mockImplementation(async (sql, params) => {
+      const result = await run(sql, params);
+      if (sql.startsWith('INSERT')) throw new Error('process killed');
+      return result;
     });
     const cut = openTab();
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/seeding failed: Error: process killed/)));
     expect(await tableSizes()).toEqual([429, 0, 0]);
     expect(counters('I')).toEqual(Array(30).fill(undefined));
     expect(cut.isLoading).toBe(true);
-    save.mockRestore();
+    vi.mocked(db.run).mockRestore();
 
     restart();
     services.preferences.stored.set('B1', '15');
@@ -229,15 +238,20 @@ describe('a first run cut short', () => {
     expect(state.H1).toBe(0);
   });
 
-  it('empties a table that holds more than its plan and seeds it again', async () => {
+  it.each([
+    ['part of its plan, as a one-at-a-time seeding cut short leaves it', 100],
+    ['more than its plan', HARD.rowCount + 1],
+  ])('empties a table that holds %s and stores it again whole', async (_, held) => {
     await loaded(openTab());
-    const extra = new DatabaseHelperHard();
-    await extra.saveDayHard(new Note({ numberOfDay: 1 }));
+    const hard = new DatabaseHelperHard();
+    await hard.clearPlan();
+    for (const note of planRows(HARD.plan).slice(0, held)) await hard.saveDayHard(note);
+    if (held > HARD.rowCount) await hard.saveDayHard(new Note({ numberOfDay: 1 }));
     restart();
     services.preferences.stored.set('B1', '15');
     const state = await loaded(openTab());
     expect(await tableSizes()).toEqual([429, 458, 659]);
-    expect(state.allHardSql[0].id).toBe(1);
+    expect(state.allHardSql).toEqual(asStored(HARD));
     expect(state.finishedBeginner).toBe(1);
   });
 

@@ -266,35 +266,35 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Seeds the beginner plan, then the rest of the chain. */
   async initialBeginnersDays(): Promise<void> {
-    await this.seedLevel(BEGINNER, this.helperBeginner, (note) => this.helperBeginner.saveDayBeginner(note), () => this.helperBeginner.getAllDaysBeginner());
+    await this.seedLevel(BEGINNER, this.helperBeginner, () => this.helperBeginner.getAllDaysBeginner());
     return this.initialIntermediatesDays();
   }
 
   /** Seeds the intermediate plan, then the hard one. */
   async initialIntermediatesDays(): Promise<void> {
-    await this.seedLevel(INTERMEDIATE, this.helperIntermediate, (note) => this.helperIntermediate.saveDayIntermediate(note), () => this.helperIntermediate.getAllDaysIntermediate());
+    await this.seedLevel(INTERMEDIATE, this.helperIntermediate, () => this.helperIntermediate.getAllDaysIntermediate());
     return this.initialHardDays();
   }
 
   /** Seeds the hard plan, then loads the tab again. */
   async initialHardDays(): Promise<void> {
-    await this.seedLevel(HARD, this.helperHard, (note) => this.helperHard.saveDayHard(note), () => this.helperHard.getAllDaysHard());
+    await this.seedLevel(HARD, this.helperHard, () => this.helperHard.getAllDaysHard());
     mark('plans-seeding-end');
     void this.getAllData();
   }
 
   /**
    * Stores a level's whole plan, unless its table holds it already: all of its rows in one
-   * transaction (a table found incomplete is emptied in the same transaction), then its 30
-   * counters at 0.
+   * transaction, with a few multi-row inserts (a table found incomplete is emptied in the same
+   * transaction), then its 30 counters at 0.
    */
-  private async seedLevel(level: PlanLevel, store: PlanStore, save: (note: Note) => Promise<number>, readAll: () => Promise<SqlRow[]>): Promise<void> {
+  private async seedLevel(level: PlanLevel, store: PlanStore, readAll: () => Promise<SqlRow[]>): Promise<void> {
     const held = (await readAll()).length;
     if (held === level.rowCount) return;
     const { planRows } = await import('./planRows');
     await store.transaction(async () => {
       if (held > 0) await store.clearPlan();
-      for (const note of planRows(level.plan)) await save(note);
+      await store.savePlan(planRows(level.plan));
     });
     const prefs = await platform().preferences.obtain();
     for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(level, day), 0);

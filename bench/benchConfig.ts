@@ -1,0 +1,25 @@
+// The builds of the benchmarks: the app's own build settings (plugins, target, tree-shaking of
+// Ionic's modules), with a root and an output folder of their own, so that every page is built
+// exactly as the app is.
+import { fileURLToPath } from 'node:url';
+import { mergeConfig, type UserConfig } from 'vite';
+import appConfig from '../vite.config';
+import { plansOneAtATime } from './oneAtATime';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The app's build settings for the page in `bench/<page>/` (the app itself for `app`), built
+ * into `.bench/<page>/`, or `.bench/<page>-one-at-a-time/` with the plans seeded one row at a
+ * time (Vite's mode "one-at-a-time").
+ */
+export function benchBuild(page: string, mode: string): UserConfig {
+  const oneAtATime = mode === 'one-at-a-time';
+  return mergeConfig(appConfig, {
+    root: page === 'app' ? here('..') : here(`./${page}/`),
+    publicDir: page === 'app' ? undefined : false,
+    logLevel: 'warn',
+    plugins: oneAtATime ? [plansOneAtATime()] : [],
+    build: { outDir: here(`../.bench/${page}${oneAtATime ? '-one-at-a-time' : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  });
+}

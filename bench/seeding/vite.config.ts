@@ -1,0 +1,4 @@
+import { defineConfig } from 'vite';
+import { benchBuild } from '../benchConfig';
+
+export default defineConfig(({ mode }) => benchBuild('seeding', mode));
