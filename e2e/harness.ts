@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { execSync } from 'node:child_process';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 /** Chromium from the setting CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -14,17 +15,38 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One Chromium for the calling test file, launched before its tests and closed after them. */
+/**
+ * One Chromium for the calling test file, launched before its tests and closed after them.
+ * After each test, the faults seen on the pages opened through {@link openApp} (uncaught errors,
+ * unhandled rejections, console errors) fail that test: no browser test may end with one.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    const faults = watched.flatMap((app) => app.unclaimedFaults());
+    watched.splice(0, watched.length, ...watched.filter((app) => app.open));
+    if (faults.length > 0) throw new Error(`The page had faults:\n${faults.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
   });
   return () => browser!;
 }
+
+/**
+ * Console errors that say nothing about the app: the browser's own request for a site icon, and
+ * loads refused because a test took the page off line.
+ */
+const NOT_APP_FAULTS: ReadonlyArray<(text: string, url: string) => boolean> = [
+  (text, url) => /status of 404/.test(text) && new URL(url || 'about:blank').pathname === '/favicon.ico',
+  (text) => text.includes('net::ERR_INTERNET_DISCONNECTED'),
+];
+
+/** The pages opened through openApp, checked after each test for as long as they are open. */
+const watched: Array<{ open: boolean; unclaimedFaults(): string[] }> = [];
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -45,6 +67,13 @@ export interface OpenedApp {
   page: Page;
   /** Uncaught errors of the page so far. */
   errors: string[];
+  /**
+   * The faults of the page since the last test ended, in the order seen: uncaught errors,
+   * unhandled rejections and console errors. Those not claimed by {@link allowFaults} fail the test.
+   */
+  faults: string[];
+  /** Claims the faults matching `pattern` as expected (a test that provokes them on purpose). */
+  allowFaults(pattern: RegExp): void;
   /** The app's stored preferences, key to stored text. */
   prefs(): Promise<Record<string, string>>;
   /** The preference keys written since the page loaded, in order. */
@@ -57,7 +86,15 @@ export interface OpenedApp {
  */
 export async function openApp(
   browser: Browser,
-  options: { prefs?: Record<string, string>; from?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: {
+    prefs?: Record<string, string>;
+    from?: string;
+    beforeLoad?: (page: Page) => Promise<void>;
+    /** Installs the switches of {@link StoreFaults}, all off. */
+    faults?: boolean;
+    /** Store faults switched on before the app first loads (and not again after a reload); implies `faults`. */
+    initialFaults?: StoreFaults;
+  } = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   await context.addInitScript((prefs) => {
@@ -74,9 +111,45 @@ export async function openApp(
       return setItem.call(this, key, value);
     };
   }, options.prefs ?? {});
+  await context.addInitScript(() => {
+    // Names an unhandled rejection as such, with its stack, in a console line the test sees.
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as unknown;
+      console.error(`Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+    });
+  });
+  if (options.faults || options.initialFaults) await context.addInitScript(storeFaultsScript);
+  if (options.initialFaults) {
+    await context.addInitScript((initial) => {
+      if (location.protocol !== 'http:' || sessionStorage.getItem('__faultsArmed')) return;
+      sessionStorage.setItem('__faultsArmed', '1');
+      (window as unknown as { __storeFaults: StoreFaults }).__storeFaults = initial;
+    }, options.initialFaults);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const faults: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('pageerror', (error) => {
+    errors.push(error.message);
+    faults.push(`page error: ${error.stack ?? error.message}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const where = message.location().url;
+    if (NOT_APP_FAULTS.some((excused) => excused(text, where))) return;
+    faults.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+  });
+  page.on('crash', () => faults.push('the page crashed'));
+  let open = true;
+  context.on('close', () => (open = false));
+  watched.push({
+    get open() {
+      return open;
+    },
+    unclaimedFaults: () => faults.splice(0).filter((fault) => !allowed.some((pattern) => pattern.test(fault))),
+  });
   await options.beforeLoad?.(page);
   if (options.from) await page.goto(options.from);
   await page.goto(inject('baseURL'));
@@ -84,6 +157,8 @@ export async function openApp(
     context,
     page,
     errors,
+    faults,
+    allowFaults: (pattern) => allowed.push(pattern),
     prefs: () =>
       page.evaluate(() =>
         Object.fromEntries(
@@ -99,4 +174,143 @@ export async function openApp(
 /** The labels of the bottom bar, in order. */
 export async function tabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').allTextContents();
+}
+
+/** The screen of the navigation stack named `name` (each screen marks its root with `data-screen`). */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** Opens the app started before, in English, on the 21st of a month (no prompt on Start), and waits for the Training tab. */
+export async function openTrainingApp(
+  browser: Browser,
+  options: { prefs?: Record<string, string>; beforeLoad?: (page: Page) => Promise<void>; faults?: boolean } = {},
+): Promise<OpenedApp> {
+  const app = await openApp(browser, {
+    prefs: { ...STARTED_BEFORE, ...options.prefs },
+    faults: options.faults,
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
+      await options.beforeLoad?.(page);
+    },
+  });
+  await app.page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
+  return app;
+}
+
+/** The rows of the workout history, read from the browser's store of SQLite files; none when there is no file yet. */
+export function historyRows(page: Page): Promise<Array<Record<string, number>>> {
+  return sqliteRows(page, 'historySQLite.db', 'SELECT * FROM tableHisory ORDER BY id');
+}
+
+/**
+ * The rows that `sql` gives on a SQLite file as the browser keeps it (the app's "history.db" is
+ * kept as "historySQLite.db"); none when the file or its table is not there.
+ */
+export async function sqliteRows(page: Page, file: string, sql: string): Promise<Array<Record<string, number>>> {
+  const bytes = await page.evaluate(
+    (name) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (db.objectStoreNames.length === 0) return resolve(null);
+          const store = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]);
+          const get = store.get(name);
+          get.onsuccess = () => resolve(get.result ? Array.from(get.result as Uint8Array) : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    file,
+  );
+  if (!bytes) return [];
+  const SQL = await sqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    const [result] = db.exec(sql);
+    return (result?.values ?? []).map((values) => Object.fromEntries(result.columns.map((c, i) => [c, values[i] as number])));
+  } catch {
+    return [];
+  } finally {
+    db.close();
+  }
+}
+
+let sqlJsLoaded: ReturnType<typeof initSqlJs> | undefined;
+const sqlJs = () => (sqlJsLoaded ??= initSqlJs());
+
+/**
+ * Faults of the stores that a test can switch on in a page opened with `faults: true`. Each is
+ * off after a reload.
+ * - `refusePrefs`: preference keys whose write throws, as a full local storage does.
+ * - `refuseHistoryInsert`: the history's SQLite refuses an insert.
+ * - `refuseFileSave`: SQLite files (as the browser keeps them, "historySQLite.db") whose save to
+ *   IndexedDB is refused for want of space.
+ * - `holdSave`: databases ("history", "beginner", ...) whose save to IndexedDB never ends (the
+ *   app is then killed).
+ */
+export interface StoreFaults {
+  refusePrefs?: string[];
+  refuseHistoryInsert?: boolean;
+  refuseFileSave?: string[];
+  holdSave?: string[];
+}
+
+/** The databases whose save has been held by `holdSave` since the page loaded. */
+export function heldSaves(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __held: string[] }).__held);
+}
+
+/** Switches the store faults of `page` to `faults` (an empty object switches them all off). */
+export async function setStoreFaults(page: Page, faults: StoreFaults): Promise<void> {
+  await page.evaluate((f) => {
+    (window as unknown as { __storeFaults: StoreFaults }).__storeFaults = f;
+  }, faults);
+}
+
+/** Installs the switches of {@link StoreFaults}; runs in the page before the app. */
+function storeFaultsScript() {
+  const faults = () => (window as unknown as { __storeFaults?: StoreFaults }).__storeFaults ?? {};
+  (window as unknown as { __held: string[] }).__held = [];
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (key.startsWith('prefs:') && faults().refusePrefs?.includes(key.slice('prefs:'.length))) throw quota();
+    return setItem.call(this, key, value);
+  };
+
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+    if (typeof key === 'string' && faults().refuseFileSave?.includes(key)) throw quota();
+    return put.call(this, value, key);
+  };
+
+  // The SQLite engine of the browser is a custom element, whose methods cannot be replaced on its
+  // prototype: they are wrapped on the one element the app makes.
+  const createElement = document.createElement.bind(document) as (tag: string, options?: ElementCreationOptions) => HTMLElement;
+  document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+    const element = createElement(tag, options);
+    if (tag.toLowerCase() !== 'jeep-sqlite') return element;
+    type Method = (options: Record<string, unknown>) => Promise<unknown>;
+    const engine = element as unknown as Record<'run' | 'saveToStore', Method>;
+    const { run, saveToStore } = engine;
+    Object.defineProperty(element, 'run', {
+      value(options: Record<string, unknown>) {
+        if (faults().refuseHistoryInsert && options.database === 'history' && /^\s*INSERT/i.test(String(options.statement))) {
+          return Promise.reject(new Error('disk I/O error'));
+        }
+        return run.call(this, options);
+      },
+    });
+    Object.defineProperty(element, 'saveToStore', {
+      value(options: Record<string, unknown>) {
+        if (faults().holdSave?.includes(String(options.database))) {
+          (window as unknown as { __held: string[] }).__held.push(String(options.database));
+          return new Promise(() => {});
+        }
+        return saveToStore.call(this, options);
+      },
+    });
+    return element;
+  }) as typeof document.createElement;
 }

@@ -6,7 +6,11 @@ const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status ?? 1;
+// The fault and bad-input tests add their counts here, one line of JSON per call (e2e/faultCounts.ts).
+const faultCountsFile = `${results}/fault-counts.jsonl`;
+
+const run = (args) =>
+  spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, FAULT_COUNTS_FILE: faultCountsFile } }).status ?? 1;
 const vitest = (config, out) =>
   run(['node_modules/vitest/vitest.mjs', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${results}/${out}.json`]);
 
@@ -17,6 +21,16 @@ console.log('Unit tests');
 if (vitest('vitest.config.ts', 'unit') !== 0) failedSteps++;
 console.log('Browser tests');
 if (vitest('vitest.e2e.config.ts', 'e2e') !== 0) failedSteps++;
+
+const counts = { cutPoints: 0, inputs: 0, valuesLost: 0 };
+if (existsSync(faultCountsFile)) {
+  for (const line of readFileSync(faultCountsFile, 'utf8').split('\n')) {
+    if (!line.trim()) continue;
+    const added = JSON.parse(line);
+    for (const key of Object.keys(counts)) counts[key] += added[key] ?? 0;
+  }
+}
+console.log(`fault tests: ${counts.cutPoints} cut points tried, ${counts.inputs} inputs tried, values lost: ${counts.valuesLost}`);
 
 let passed = 0;
 let failed = 0;

@@ -65,7 +65,7 @@ export class _MyAppState extends ScreenState {
     try {
       const prefs = await platform().preferences.obtain();
       const stored = new Map(START_KEYS.map(({ key, real }) => [key, read(prefs, key, real)]));
-      const appLanguage = prefs.getInt('appLanguage');
+      const appLanguage = read(prefs, 'appLanguage');
 
       this.setState(() => {
         for (const { key, copied } of START_KEYS) {
@@ -94,6 +94,14 @@ export class _MyAppState extends ScreenState {
   }
 }
 
+/**
+ * The stored value under `key`. A text that is not a number of the key's kind (a damaged store)
+ * reads as missing, so it is repaired like a missing key and never stops the load of the others.
+ */
 function read(prefs: Preferences, key: string, real?: true): number | undefined {
-  return real ? prefs.getDouble(key) : prefs.getInt(key);
+  try {
+    return real ? prefs.getDouble(key) : prefs.getInt(key);
+  } catch {
+    return undefined;
+  }
 }

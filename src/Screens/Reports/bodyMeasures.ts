@@ -116,6 +116,15 @@ export function bodyText(key: keyof typeof BODY_TEXTS): string {
 
 const log = (step: string) => (error: unknown) => console.log(`Body measures: ${step} failed: ${String(error)}`);
 
+/** A stored value, or `undefined` when it is missing or is not a number. */
+function readSafely(read: () => number | undefined): number | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Sets the host's category text and colour from `MyApp.bmi`; a value that is no number changes nothing. */
 function setCategory(host: BodyMeasuresHost): void {
   const category = bmiCategory(MyApp.bmi);
@@ -132,9 +141,10 @@ function setCategory(host: BodyMeasuresHost): void {
 export async function getBMIData(host: BodyMeasuresHost): Promise<void> {
   try {
     const prefs = await platform().preferences.obtain();
-    const weight = prefs.getInt('weight');
-    const height = prefs.getInt('height');
-    const bmi = prefs.getDouble('bmi');
+    // A text that is not a number reads as missing, and gets its default like a missing key.
+    const weight = readSafely(() => prefs.getInt('weight'));
+    const height = readSafely(() => prefs.getInt('height'));
+    const bmi = readSafely(() => prefs.getDouble('bmi'));
     if (weight === undefined) await prefs.setInt('weight', 0);
     if (height === undefined) await prefs.setInt('height', 0);
     if (bmi === undefined) await prefs.setDouble('bmi', 0.0);
@@ -146,6 +156,29 @@ export async function getBMIData(host: BodyMeasuresHost): Promise<void> {
     });
   } catch (error) {
     log('loading')(error);
+  }
+}
+
+/**
+ * Writes "weight", "height" and "bmi" in this order. The three belong together: when one write
+ * fails, the values written before it are put back, and the call rejects.
+ */
+async function storeTogether(weight: number, height: number, bmi: number): Promise<void> {
+  const prefs = await platform().preferences.obtain();
+  const old = { weight: readSafely(() => prefs.getInt('weight')), height: readSafely(() => prefs.getInt('height')) };
+  const written: Array<'weight' | 'height'> = [];
+  try {
+    await prefs.setInt('weight', weight);
+    written.push('weight');
+    await prefs.setInt('height', height);
+    written.push('height');
+    await prefs.setDouble('bmi', bmi);
+  } catch (error) {
+    for (const key of written.reverse()) {
+      const value = old[key];
+      if (value !== undefined) await prefs.setInt(key, value).catch(() => {});
+    }
+    throw error;
   }
 }
 
@@ -161,6 +194,7 @@ export function AddWeightAndHeightDialoge(host: BodyMeasuresHost): void {
  * The dialog's SAVE: checks the two fields, stores weight, height and index, reloads them and
  * closes the dialog (through `dialog`, the dialog's own context). A field that is empty, not a
  * whole number or below 20 is answered by a toast; then nothing is stored and the dialog stays.
+ * A SAVE while an earlier one is storing is ignored.
  */
 export async function AddToBmi(host: BodyMeasuresHost, dialog: NavContext): Promise<void> {
   const w = host.weightController.text;
@@ -171,15 +205,20 @@ export async function AddToBmi(host: BodyMeasuresHost, dialog: NavContext): Prom
   if (weight === undefined || weight < 20) return host.displayToastMessage(bodyText('badWeight'));
   const height = wholeNumber(h);
   if (height === undefined || height < 20) return host.displayToastMessage(bodyText('badHeight'));
+  // A second SAVE while the values are being stored would store them again: it is ignored.
+  if (saving.has(host)) return;
+  saving.add(host);
   try {
-    const prefs = await platform().preferences.obtain();
-    await prefs.setInt('weight', weight);
-    await prefs.setInt('height', height);
-    await prefs.setDouble('bmi', bmiOf(weight, height));
+    await storeTogether(weight, height, bmiOf(weight, height));
   } catch (error) {
     // The dialog stays open with the typed texts, so the user may try again.
     return log('saving')(error);
+  } finally {
+    saving.delete(host);
   }
   void getBMIData(host);
   if (dialog.route) dialog.route.navigator.remove(dialog.route);
 }
+
+/** The hosts whose dialog is storing its values. */
+const saving = new WeakSet<BodyMeasuresHost>();

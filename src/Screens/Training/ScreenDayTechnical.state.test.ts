@@ -94,6 +94,19 @@ describe('an exercise', () => {
     expect(MyApp.bORiORh).toBe(2);
   });
 
+  it('counts nothing when the counter cannot be stored, and counts once when ended again', async () => {
+    MyApp.bORiORh = 1;
+    const state = await open(() => new _ScreenDayTechnicalState());
+    services.preferences.failWrites = true;
+    void state.changeDayFinishedAndOpenScreenRestEx();
+    await settle();
+    expect([counter(), MyApp.allWorkOut, MyApp.bORiORh, top()]).toEqual(['0', 10, 1, 'div']);
+    services.preferences.failWrites = false;
+    void state.changeDayFinishedAndOpenScreenRestEx();
+    await settle();
+    expect([counter(), MyApp.allWorkOut, MyApp.bORiORh, top()]).toEqual(['1', 11, 2, 'ScreenRestEx']);
+  });
+
   it('steps back once per tap, never below 0, and restarts the count-down it returns to', async () => {
     MyApp.bORiORh = 1;
     const state = await open(() => new _ScreenDayTechnicalState());
@@ -191,6 +204,32 @@ describe('QUIT', () => {
     expect(rows[0]).toMatchObject({ bORiORh: 0, progressDay: 0, time: 30 });
     expect(services.preferences.stored.get('allTime')).toBe('1030');
     expect(top()).toBe('HomePage');
+  });
+});
+
+describe('a save that cannot store everything', () => {
+  it('stores the history row before the totals, so a row that never lands leaves the totals alone', async () => {
+    MyApp.time = 30;
+    let land = (_id: number) => {};
+    vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockReturnValue(new Promise((resolve) => (land = resolve)));
+    void saveWoarkoutAndBack({ route: stack.routes[0] });
+    await settle();
+    expect(services.preferences.writes).toEqual([]);
+    land(1);
+    await settle();
+    expect(services.preferences.writes.map(([key]) => key)).toEqual(['allWorkOut', 'allKcal', 'allTime']);
+  });
+
+  it('keeps the totals as they were when they cannot be stored, and still goes home', async () => {
+    MyApp.time = 30;
+    services.preferences.failWrites = true;
+    void saveWoarkoutAndBack({ route: stack.routes[0] });
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      expect(top()).toBe('HomePage');
+    });
+    expect([MyApp.allTime, services.preferences.stored.get('allTime')]).toEqual([1000, '1000']);
+    expect(await new DatabaseHelperHistory().getAllDaysHistory(false)).toHaveLength(1);
   });
 });
 

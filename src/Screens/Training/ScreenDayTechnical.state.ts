@@ -144,13 +144,20 @@ export class _ScreenDayTechnicalState extends ScreenState {
   async changeDayFinishedAndOpenScreenRestEx(): Promise<void> {
     if (this.ended || this.steppingBack || !this.currentExercise) return;
     this.ended = true;
+    MyApp.allWorkOut += 1;
+    // The day ends with its stored count, or with its last row if it has fewer rows.
+    const last = MyApp.bORiORh + 1 >= Math.min(this.currentExercise.numberExOfDay ?? 0, MyApp.allDay.length);
     try {
-      MyApp.allWorkOut += 1;
       const prefs = await platform().preferences.obtain();
-      // The day ends with its stored count, or with its last row if it has fewer rows.
-      const last = MyApp.bORiORh + 1 >= Math.min(this.currentExercise.numberExOfDay ?? 0, MyApp.allDay.length);
       const key = dayCounterKey();
       await prefs.setInt(key, readCounter(prefs, key) + 1);
+    } catch (error) {
+      // Not counted: the exercise may be ended again, and then it counts once.
+      MyApp.allWorkOut -= 1;
+      this.ended = false;
+      return log('counting the exercise')(error);
+    }
+    try {
       if (!this.mounted) return;
       await (last ? this.openScreenDayFinished() : this.openScreenRestEx());
     } catch (error) {
@@ -253,7 +260,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
 
   /** The back action: the exercise stops under the pause overlay. Never pops the screen. */
   onBackPressed(): boolean {
-    if (this.ended) return false;
+    // Once covered (by the overlay of an earlier tap, or a sheet) the screen opens nothing more.
+    if (this.ended || !this.route?.isCurrent) return false;
     this.setState(() => {
       workoutTimers.exerciseUp.stop();
       if (this.currentExercise?.time0Repeat1 === 0) {

@@ -72,7 +72,7 @@ export class _ScreenRestExState extends ScreenState {
   /** The back action: the rest stops under the pause overlay. Never pops the screen. */
   onBackPressed(): boolean {
     console.log('JJJJJ');
-    if (this.handedOver) return false;
+    if (this.handedOver || !this.route?.isCurrent) return false;
     this.setState(() => this.timer?.stop());
     if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'rest' }), { overlay: true });
     return false;

@@ -7,6 +7,7 @@ import { workoutTimers } from './workoutTimers';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
+import type { Preferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
 
@@ -30,17 +31,17 @@ export function historyRow(now: Date): NoteHistory {
 }
 
 /**
- * Stores the totals of all workouts ("allWorkOut", then "allKcal" and "allTime" raised by the
- * seconds of this one) and appends the workout's history row. A row that cannot be stored is
- * reported by a toast, and the save goes on; a failing write rejects.
+ * Stores the workout: appends its history row, then stores the totals of all workouts
+ * ("allWorkOut", then "allKcal" and "allTime" raised by the seconds of this one). The row goes
+ * first, so an app killed while the row is being stored keeps neither, and the totals never hold
+ * a workout that the history has lost. A row that cannot be stored is reported by a toast, and the
+ * totals are stored all the same. When the totals cannot all be stored, those already written are
+ * put back and the app-wide totals are left as they were, so a later save counts nothing twice.
+ * Never rejects.
  */
 export async function saveWorkout(history: DatabaseHelperHistory): Promise<void> {
-  const prefs = await platform().preferences.obtain();
-  MyApp.allKcal = kcalOf(MyApp.allTime + MyApp.time);
-  MyApp.allTime = MyApp.allTime + MyApp.time;
-  await prefs.setInt('allWorkOut', MyApp.allWorkOut);
-  await prefs.setInt('allKcal', MyApp.allKcal);
-  await prefs.setInt('allTime', MyApp.allTime);
+  const allTime = MyApp.allTime + MyApp.time;
+  const allKcal = kcalOf(allTime);
 
   const row = historyRow(new Date());
   const labels: Array<[string, number | null]> = [
@@ -63,15 +64,52 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
   } catch (error) {
     DrawerWidget.displayToastMessage(`Error In Ad To Data base ${String(error)}`);
   }
+
+  try {
+    await storeAll([
+      ['allWorkOut', MyApp.allWorkOut],
+      ['allKcal', allKcal],
+      ['allTime', allTime],
+    ]);
+    MyApp.allKcal = allKcal;
+    MyApp.allTime = allTime;
+  } catch (error) {
+    console.log(`Workout totals not stored: ${String(error)}`);
+  }
 }
+
+/** Writes the integers in order; when one write fails, puts back the keys written before it, and rejects. */
+async function storeAll(values: ReadonlyArray<[key: string, value: number]>): Promise<void> {
+  const prefs = await platform().preferences.obtain();
+  const written: Array<[key: string, old: number | undefined]> = [];
+  try {
+    for (const [key, value] of values) {
+      const old = readInt(prefs, key);
+      await prefs.setInt(key, value);
+      written.push([key, old]);
+    }
+  } catch (error) {
+    for (const [key, old] of written.reverse()) if (old !== undefined) await prefs.setInt(key, old).catch(() => {});
+    throw error;
+  }
+}
+
+const readInt = (prefs: Preferences, key: string) => {
+  try {
+    return prefs.getInt(key);
+  } catch {
+    return undefined;
+  }
+};
 
 let quitting = false;
 
 /**
  * QUIT of a pause overlay: ends the workout where it stands. The three stopwatches are
- * disposed, the totals and a history row are stored (the row keeps the exercises done before
- * the current one), and a new home shell opens on the Training tab. A second QUIT while one
- * runs does nothing.
+ * disposed, a history row and the totals are stored (the row keeps the exercises done before
+ * the current one), and a new home shell opens on the Training tab, also when something could
+ * not be stored: the overlay takes no more taps, so staying would leave the user stuck. A second
+ * QUIT while one runs does nothing.
  */
 export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
   if (quitting) return;
@@ -82,11 +120,11 @@ export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
     await workoutTimers.exercise.dispose();
     await workoutTimers.exerciseUp.dispose();
     await saveWorkout(history);
-    Ads.showInterstitial();
-    void nav.of(context).push(createElement(HomePage, { initialTab: 0 }));
   } catch (error) {
     console.log(`Workout not saved: ${String(error)}`);
   } finally {
     quitting = false;
   }
+  Ads.showInterstitial();
+  void nav.of(context).push(createElement(HomePage, { initialTab: 0 }));
 }
