@@ -14,13 +14,13 @@ import type {
   LocalNotificationsService,
 } from '../../platform/notifications/Notifications';
 import { shareInvitation, type OnScreenBox } from '../../utils/shareInvitation';
-import { AppLanguages } from './AppLanguages';
 import { pushComment } from './Comment';
 import { deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
 import { hhmm } from './reminderTime';
 import type { SettingsPageProps } from './SettingsPage';
 
 const TimeDial = lazyScreen('TimeDial', () => import('./TimeDial').then((m) => m.TimeDial));
+const AppLanguages = lazyScreen('AppLanguages', () => import('./AppLanguages').then((m) => m.AppLanguages));
 
 /** The reminder's one id: each scheduling replaces the one before. */
 export const REMINDER_ID = 500;

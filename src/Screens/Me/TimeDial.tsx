@@ -1,8 +1,12 @@
-import { IonDatetime } from '@ionic/react';
-import { useContext, useRef } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { useContext, useEffect, useRef } from 'react';
 import { RouteContext } from '../../Shared/navigator';
 import { hhmm, timeOf } from './reminderTime';
 import styles from './TimeDial.module.css';
+
+// The dial is Ionic's datetime element, defined here rather than taken from @ionic/react: the
+// React wrappers live in one module of the start-up code, and the dial would go there with it.
+defineCustomElement();
 
 export interface TimeDialProps {
   /** The time shown when the dial opens, as the time field shows it. */
@@ -16,24 +20,27 @@ export function TimeDial({ initial, onConfirm }: TimeDialProps) {
   const route = useContext(RouteContext);
   const [hour, minute] = timeOf(initial);
   const picked = useRef(hhmm(hour, minute));
+  const host = useRef<HTMLDivElement>(null);
   const close = () => route?.navigator.remove(route);
+
+  useEffect(() => {
+    const dial = document.createElement('ion-datetime');
+    Object.assign(dial, { presentation: 'time', hourCycle: 'h23', preferWheel: true, value: picked.current });
+    dial.className = styles.dial;
+    dial.addEventListener('ionChange', (event) => {
+      const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+      // The dial reports the time as HH:MM, or a full date-time that ends with it.
+      const time = typeof value === 'string' ? /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value) : null;
+      if (time) picked.current = `${time[1]}:${time[2]}`;
+    });
+    host.current?.append(dial);
+    return () => dial.remove();
+  }, []);
   return (
     <div className={styles.layer}>
       <div className={styles.barrier} onClick={close} aria-hidden="true" />
       <div className={styles.card} role="dialog" aria-modal="true" aria-label="Select time">
-        <IonDatetime
-          className={styles.dial}
-          presentation="time"
-          hourCycle="h23"
-          preferWheel
-          value={picked.current}
-          onIonChange={(event) => {
-            const value = event.detail.value;
-            // The dial reports the time as HH:MM, or a full date-time that ends with it.
-            const time = typeof value === 'string' ? /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value) : null;
-            if (time) picked.current = `${time[1]}:${time[2]}`;
-          }}
-        />
+        <div ref={host} />
         <div className={styles.buttons}>
           <button type="button" className={styles.button} onClick={close}>
             CANCEL
