@@ -43,9 +43,17 @@ export function platform(): PlatformServices {
   return services;
 }
 
+/**
+ * Whether the app runs in Capacitor's native shell. The shell puts its bridge on the page before
+ * the app's code loads, so this is known without loading Capacitor's core first.
+ */
+function isNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
 /** The services of the running platform: the phone's own through Capacitor, or the browser's. */
 export async function platformServices(): Promise<PlatformServices> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) return (await import('./native')).nativeServices();
+  if (isNativeShell()) return (await import('./native')).nativeServices();
   return (await import('./browser')).browserServices();
 }
