@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, setStoreFaults, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import { historyRows, openTrainingApp, screen, setStoreFaults, useBrowser, type OpenedApp, type StoreFaults, restartWith } from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
 
 // The stores refusing a write: the history's insert, the save of its file, a preference. The app
@@ -17,15 +17,7 @@ beforeAll(async () => {
 const stored = async (): Promise<StoredValues> => ({ prefs: await app.prefs(), history: await historyRows(app.page) });
 
 /** Stores `prefs` over what is stored and starts the app again (every fault is off after it). */
-async function restart(prefs: Record<string, string>) {
-  const { page } = app;
-  await page.clock.resume();
-  await page.evaluate((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-  }, prefs);
-  await page.reload();
-  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
-}
+const restart = (prefs: Record<string, string>) => restartWith(app.page, prefs);
 
 /** Opens beginner day 1 and goes on with it, to the exercise after those done. */
 async function continueDay1(page: Page) {
@@ -250,11 +242,9 @@ describe('a store refusing a write', () => {
     }
   });
 
-  // Known fault, left to the owner of the browser's SQLite files: the engine saves a file by
-  // deleting the stored copy and then writing the new one, so when IndexedDB refuses the write
-  // (no space left) every workout stored before is gone from the disk. Remove `fails` once a
-  // refused save keeps the copy that was stored.
-  it.fails('keeps the history stored before when IndexedDB refuses to save the history file', async () => {
+  // A refused save of the history file (no space left) must keep the copy stored before it:
+  // the row of the QUIT is not stored, and every workout stored before is still there.
+  it('keeps the history stored before when IndexedDB refuses to save the history file', async () => {
     const { page } = app;
     await restart({ B1: '0' });
     await continueDay1(page);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, useBrowser, type OpenedApp } from './harness';
+import { historyRows, openTrainingApp, screen, useBrowser, type OpenedApp, restartWith } from './harness';
 
 // Rapid repeated taps on every control of the workout that moves on or stores: each burst of taps
 // takes effect once (and "+20s", which adds, once per tap).
@@ -39,15 +39,7 @@ const exerciseName = (page: Page) => screen(page, 'ScreenDayTechnical').locator(
 const stored = async (key: string) => (await app.prefs())[key];
 
 /** Starts the app again with `prefs` stored, on the Training tab. */
-async function restart(prefs: Record<string, string>) {
-  const { page } = app;
-  await page.clock.resume();
-  await page.evaluate((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-  }, prefs);
-  await page.reload();
-  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
-}
+const restart = (prefs: Record<string, string>) => restartWith(app.page, prefs);
 
 async function dayList(page: Page) {
   await page.locator('[data-level="1"] [data-day="1"]').click();

@@ -314,3 +314,16 @@ function storeFaultsScript() {
     return element;
   }) as typeof document.createElement;
 }
+
+/**
+ * Stores `prefs` over what is stored and starts the app again, as after the app was killed; the
+ * page's clock runs on. Resolves once the Training tab shows its days.
+ */
+export async function restartWith(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.clock.resume();
+  await page.evaluate((values) => {
+    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
+  }, prefs);
+  await page.reload();
+  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+}
