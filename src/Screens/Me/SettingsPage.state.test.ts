@@ -25,7 +25,8 @@ async function open(prefs: Record<string, string> = {}, fromFinishScreen = false
   state._attach(() => {});
   state.initState();
   expect(state.timeController).toBe('9:30');
-  await settle();
+  // The visit's load ends with its scheduling.
+  await vi.waitFor(() => expect(services.notifications.requests.length).toBe(1));
   return state;
 }
 
@@ -96,7 +97,7 @@ describe('the reminder time', () => {
     const state = await open({ hReminder: '9', mReminder: '0' });
     state.onTimeReported('07:05');
     state.onTimeReported('21:40');
-    await settle();
+    await vi.waitFor(() => expect(services.notifications.requests).toHaveLength(3));
     expect(services.preferences.writes).toEqual([
       ['hReminder', '7'],
       ['mReminder', '5'],
@@ -117,11 +118,10 @@ describe('the reminder time', () => {
     const state = await open({ hReminder: '9', mReminder: '0' });
     services.notifications.failSchedule = true;
     await state.setReminderTime(6, 30);
-    await settle();
+    await state.fireAllNotification();
     services.notifications.failSchedule = false;
     await state.setReminderTime(6, 45);
-    await settle();
-    expect(scheduledTime()).toEqual([6, 45]);
+    await vi.waitFor(() => expect(scheduledTime()).toEqual([6, 45]));
   });
 
   it('a tap on the reminder opens a home shell on the Training tab over the screen; once the screen has gone, nothing', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { HomePage } from '../../HomePage';
 import { NavigationStack } from '../../Shared/navigator';
@@ -81,8 +81,8 @@ describe('day finished page', () => {
 
     fireEvent.input(weight, { target: { value: '64' } });
     await act(async () => fireEvent.click(screen.getByRole('dialog').querySelector('button')!));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // The three values are stored one after another before the dialog closes.
+    await act(() => vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull()));
     expect(stack.routes).toHaveLength(2);
     expect(screen.getByTestId('body-card').textContent).toContain('BMI (Kg/m) : 25.00');
     expect(screen.getByTestId('bmi-status').textContent).toBe(' Healthy weight');
