@@ -181,9 +181,7 @@ describe('a start with one stored value missing or not a number', () => {
     await app.context.close();
   });
 
-  // Known fault, left to the owner of the Training tab's load: a day counter that is not a number
-  // makes its read throw, and the tab never leaves its spinner. Remove `fails` once it reads as 0.
-  it.fails('reads a day counter that is not a number as 0 on the Training tab', async () => {
+  it('reads a day counter that is not a number as 0 on the Training tab', async () => {
     const app = await trainedApp();
     await startDamaged(app, ['B5', 'abc', '0'], 5_000);
     await app.context.close();

@@ -92,6 +92,12 @@ export abstract class PlanStore extends Store {
     return rows.map((row) => ({ ...row }));
   }
 
+  /** The number of rows: those of the last whole read while no write has come between, or a count. */
+  async countDays(): Promise<number> {
+    const read = readRowsOf(await this.db);
+    return read.rows?.length ?? this.count();
+  }
+
   /** Empties the table, so that a plan found incomplete can be stored again whole. */
   clearPlan(): Promise<number> {
     return this.written(() => this.deleteAll());

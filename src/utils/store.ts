@@ -111,6 +111,12 @@ export abstract class Store {
     return (await this.db).query(sql);
   }
 
+  /** The number of rows. */
+  protected async count(): Promise<number> {
+    const [row] = await (await this.db).query(`SELECT COUNT(*) AS n FROM ${this.table}`);
+    return Number(row?.n ?? 0);
+  }
+
   /** Deletes every row; resolves with the number of rows deleted. */
   protected async deleteAll(): Promise<number> {
     return (await (await this.db).run(`DELETE FROM ${this.table}`)).changes;

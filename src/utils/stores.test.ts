@@ -120,6 +120,17 @@ describe('plan stores', () => {
     expect(await names()).toEqual([]);
   });
 
+  it('counts the rows, also those written since the last whole read', async () => {
+    const store = new DatabaseHelperHard();
+    expect(await store.countDays()).toBe(0);
+    await store.saveDayHard(exercise(1, 'A'));
+    await store.getAllDaysHard();
+    await store.transaction(() => store.savePlan([exercise(1, 'B'), exercise(2, 'C')]));
+    expect(await store.countDays()).toBe(3);
+    restart();
+    expect(await new DatabaseHelperHard().countDays()).toBe(3);
+  });
+
   it('keeps nothing of a transaction that fails', async () => {
     const store = new DatabaseHelperBeginner();
     await expect(

@@ -166,6 +166,18 @@ describe('day counters', () => {
     expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([2, 0, 23]);
   });
 
+  it('reads a counter that holds no integer as 0 and stores 0 under it, writing no other', async () => {
+    await loaded(openTab());
+    restart();
+    const damaged = { B5: 'abc', B6: '', I2: '2.5', H30: 'NaN' };
+    for (const [key, text] of Object.entries({ ...damaged, B1: '15' })) services.preferences.stored.set(key, text);
+    services.preferences.writes.length = 0;
+    const state = await loaded(openTab());
+    expect([state.B5, state.B6, state.I2, state.H30, state.B1]).toEqual([0, 0, 0, 0, 15]);
+    expect(state.finishedBeginner).toBe(1);
+    expect(services.preferences.writes).toEqual(Object.keys(damaged).map((key) => [key, '0']));
+  });
+
   it('restarts one level and counts the others again as they were', async () => {
     await loaded(openTab());
     restart();
@@ -241,18 +253,30 @@ describe('a first run cut short', () => {
   it.each([
     ['part of its plan, as a one-at-a-time seeding cut short leaves it', 100],
     ['more than its plan', HARD.rowCount + 1],
-  ])('empties a table that holds %s and stores it again whole', async (_, held) => {
+  ])('empties a table that holds %s and stores it again whole, keeping the progress', async (_, held) => {
     await loaded(openTab());
     const hard = new DatabaseHelperHard();
     await hard.clearPlan();
     for (const note of planRows(HARD.plan).slice(0, held)) await hard.saveDayHard(note);
     if (held > HARD.rowCount) await hard.saveDayHard(new Note({ numberOfDay: 1 }));
     restart();
-    services.preferences.stored.set('B1', '15');
+    const stored = services.preferences.stored;
+    stored.set('B1', '15');
+    // The user has trained hard days 1 and 2; day 3's counter is damaged and day 5's is missing.
+    stored.set('H1', String(HARD.targets[0]));
+    stored.set('H2', '4');
+    stored.set('H3', 'abc');
+    stored.delete('H5');
+    services.preferences.writes.length = 0;
     const state = await loaded(openTab());
     expect(await tableSizes()).toEqual([429, 458, 659]);
     expect(state.allHardSql).toEqual(asStored(HARD));
     expect(state.finishedBeginner).toBe(1);
+    expect([state.finishedHard, state.H1, state.H2, state.H3, state.H5]).toEqual([1, HARD.targets[0], 4, 0, 0]);
+    expect(services.preferences.writes).toEqual([
+      ['H3', '0'],
+      ['H5', '0'],
+    ]);
   });
 
   it('logs a failing read and keeps loading until the next visit', async () => {

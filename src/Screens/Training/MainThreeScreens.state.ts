@@ -6,7 +6,7 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { mark } from '../../Shared/marks';
 import { platform } from '../../platform';
-import type { SqlRow } from '../../platform/sqlite/Sqlite';
+import type { Preferences } from '../../platform/preferences/Preferences';
 import type { PlanStore } from '../../utils/planStore';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
@@ -22,6 +22,7 @@ const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDay
 const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
+import { readCounter } from './workout';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
@@ -38,6 +39,19 @@ export interface PageController {
 }
 
 const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
+
+/**
+ * Stores 0 under a day counter that is missing (a first run cut short before writing it) or
+ * holds no integer (a damaged value): such a counter reads as 0. One that holds an integer is kept.
+ */
+async function repairCounter(prefs: Preferences, key: string): Promise<void> {
+  try {
+    if (prefs.getInt(key) !== undefined) return;
+  } catch {
+    // It holds something that is not an integer.
+  }
+  await prefs.setInt(key, 0);
+}
 
 /** The state of the Training tab: the three plans, their day targets and progress. */
 export class _MainThreeScreensState extends ScreenState {
@@ -142,12 +156,8 @@ export class _MainThreeScreensState extends ScreenState {
         let count = 0;
         for (let day = 1; day <= 30; day++) {
           const key = counterKey(level, day) as CounterKey;
-          let done = prefs.getInt(key);
-          if (done === undefined) {
-            // A first run cut short before its counters were written: the day has not been trained.
-            done = 0;
-            await prefs.setInt(key, 0);
-          }
+          let done = readCounter(prefs, key);
+          await repairCounter(prefs, key);
           const target = level.targets[day - 1];
           if (target > 0 && done >= target) {
             done = target;
@@ -266,19 +276,19 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Seeds the beginner plan, then the rest of the chain. */
   async initialBeginnersDays(): Promise<void> {
-    await this.seedLevel(BEGINNER, this.helperBeginner, () => this.helperBeginner.getAllDaysBeginner());
+    await this.seedLevel(BEGINNER, this.helperBeginner);
     return this.initialIntermediatesDays();
   }
 
   /** Seeds the intermediate plan, then the hard one. */
   async initialIntermediatesDays(): Promise<void> {
-    await this.seedLevel(INTERMEDIATE, this.helperIntermediate, () => this.helperIntermediate.getAllDaysIntermediate());
+    await this.seedLevel(INTERMEDIATE, this.helperIntermediate);
     return this.initialHardDays();
   }
 
   /** Seeds the hard plan, then loads the tab again. */
   async initialHardDays(): Promise<void> {
-    await this.seedLevel(HARD, this.helperHard, () => this.helperHard.getAllDaysHard());
+    await this.seedLevel(HARD, this.helperHard);
     mark('plans-seeding-end');
     void this.getAllData();
   }
@@ -286,17 +296,18 @@ export class _MainThreeScreensState extends ScreenState {
   /**
    * Stores a level's whole plan, unless its table holds it already: all of its rows in one
    * transaction, with a few multi-row inserts (a table found incomplete is emptied in the same
-   * transaction), then its 30 counters at 0.
+   * transaction), then 0 under each of its 30 counters that is missing or damaged. On a first
+   * run that is all 30; a table found incomplete after the user has trained keeps the progress.
    */
-  private async seedLevel(level: PlanLevel, store: PlanStore, readAll: () => Promise<SqlRow[]>): Promise<void> {
-    const held = (await readAll()).length;
+  private async seedLevel(level: PlanLevel, store: PlanStore): Promise<void> {
+    // The rows' module loads while the table is counted (for the first stage; the others find it loaded).
+    const [held, { planRows }] = await Promise.all([store.countDays(), import('./planRows')]);
     if (held === level.rowCount) return;
-    const { planRows } = await import('./planRows');
     await store.transaction(async () => {
       if (held > 0) await store.clearPlan();
       await store.savePlan(planRows(level.plan));
     });
     const prefs = await platform().preferences.obtain();
-    for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(level, day), 0);
+    for (let day = 1; day <= 30; day++) await repairCounter(prefs, counterKey(level, day));
   }
 }
