@@ -47,7 +47,7 @@ export function platform(): PlatformServices {
  * Whether the app runs in Capacitor's native shell. The shell puts its bridge on the page before
  * the app's code loads, so this is known without loading Capacitor's core first.
  */
-function isNativeShell(): boolean {
+export function isNativeShell(): boolean {
   const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
 }

@@ -1,14 +1,19 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { TOAST_MS, type ToastService } from './Toast';
 
 let current: HTMLIonToastElement | undefined;
+
+/** Ionic's toast component, loaded with the first toast: no screen needs it at start. */
+const ionicToast = () =>
+  Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([{ toastController }, { defineCustomElement }]) => {
+    defineCustomElement();
+    return toastController;
+  });
 
 /** Ionic's toast, styled like the phone's own: a dark rounded label, no buttons. */
 export const browserToast: ToastService = {
   async show(text, { position = 'bottom', duration = 'short' } = {}) {
     try {
-      defineCustomElement();
+      const toastController = await ionicToast();
       const previous = current;
       current = await toastController.create({
         message: text,
