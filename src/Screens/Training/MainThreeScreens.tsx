@@ -14,7 +14,11 @@ const Carousel = lazy(() => loadCarousel().then((m) => ({ default: m.Carousel })
 export function MainThreeScreens() {
   const state = useScreenState(() => new _MainThreeScreensState(), {});
   const english = MyApp.appL === 0;
-  useEffect(() => void loadCarousel(), []);
+  // Fetched once the first frame is up, so that it does not hold that frame back.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadCarousel()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const spinner = (
     <div className={tab.loading}>
       <IonSpinner name="circles" duration={1200} className={tab.spinner} aria-label="loading" />
