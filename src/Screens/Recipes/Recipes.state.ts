@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
 import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
-import { showMessageDialog } from '../../Shared/MessageDialog';
+import { isConnected } from '../../Shared/connection';
 import { platform } from '../../platform';
 import type { RecipesDayProps } from './RecipesDay';
 
@@ -75,17 +74,7 @@ export class _RecipesState extends ScreenState {
     if (this.opening) return;
     this.opening = true;
     try {
-      const kind = await platform().network.connectionKind();
-      if (!this.mounted) return;
-      if (kind === 'none') {
-        const english = MyApp.appL === 0;
-        showMessageDialog(this, {
-          style: 'warning',
-          title: english ? 'No internet connection ' : 'لا يوجد اتصال بالإنترنت',
-          text: english ? 'Please connect to the Internet' : 'من فضلك اتصل بالانترنت ',
-        });
-        return;
-      }
+      if (!(await isConnected(this, ['Please connect to the Internet', 'من فضلك اتصل بالانترنت ']))) return;
       void nav.navigateTo(this, createElement(RecipesDay, { dayNumber: day, dayDone }));
     } catch (error) {
       log('checking the connection')(error);

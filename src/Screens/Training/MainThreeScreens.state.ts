@@ -14,7 +14,7 @@ import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { lazyScreen } from '../../Shared/lazyScreen';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { showMessageDialog } from '../../Shared/MessageDialog';
+import { isConnected } from '../../Shared/connection';
 
 // The screens this tab opens load with their first opening.
 const AppLanguages = lazyScreen('AppLanguages', () => import('../Me/AppLanguages').then((m) => m.AppLanguages));
@@ -230,17 +230,8 @@ export class _MainThreeScreensState extends ScreenState {
   async openScreenAllDay(): Promise<void> {
     this.handingOver = true;
     try {
-      const kind = await platform().network.connectionKind();
-      if (!this.mounted) return;
-      if (kind === 'none') {
-        const english = MyApp.appL === 0;
-        showMessageDialog(this, {
-          style: 'warning',
-          title: english ? 'No internet connection ' : 'لا يوجد اتصال بالإنترنت',
-          text: english ? 'Please connect to the Internet to update the exercises' : 'من فضلك اتصل بالانترنت لتحديث التمرينات',
-        });
-        return;
-      }
+      const warning = ['Please connect to the Internet to update the exercises', 'من فضلك اتصل بالانترنت لتحديث التمرينات'] as const;
+      if (!(await isConnected(this, warning))) return;
       Ads.showInterstitial();
       void nav.navigateTo(this, createElement(ScreenAllDayEx));
     } catch (error) {
