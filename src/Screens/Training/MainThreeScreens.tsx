@@ -16,7 +16,10 @@ export function MainThreeScreens() {
   const english = MyApp.appL === 0;
   // Fetched once the first frame is up, so that it does not hold that frame back.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => void loadCarousel()));
+    const frame = requestAnimationFrame(() =>
+      // A fetch that fails here (the page gone off line) is only logged: the carousel asks for it again.
+      setTimeout(() => loadCarousel().catch((error) => console.log(`Carousel not fetched yet: ${String(error)}`))),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   const spinner = (
