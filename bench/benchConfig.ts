@@ -8,18 +8,21 @@ import { plansOneAtATime } from './oneAtATime';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** The build modes that seed the plans one row at a time (see oneAtATime.ts). */
+export const ONE_AT_A_TIME_MODES = ['one-at-a-time', 'one-at-a-time-in-transactions'];
+
 /**
  * The app's build settings for the page in `bench/<page>/` (the app itself for `app`), built
- * into `.bench/<page>/`, or `.bench/<page>-one-at-a-time/` with the plans seeded one row at a
- * time (Vite's mode "one-at-a-time").
+ * into `.bench/<page>/`, or, in a mode that seeds the plans one row at a time,
+ * `.bench/<page>-<mode>/`.
  */
 export function benchBuild(page: string, mode: string): UserConfig {
-  const oneAtATime = mode === 'one-at-a-time';
+  const oneAtATime = ONE_AT_A_TIME_MODES.includes(mode);
   return mergeConfig(appConfig, {
     root: page === 'app' ? here('..') : here(`./${page}/`),
     publicDir: page === 'app' ? undefined : false,
     logLevel: 'warn',
     plugins: oneAtATime ? [plansOneAtATime()] : [],
-    build: { outDir: here(`../.bench/${page}${oneAtATime ? '-one-at-a-time' : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    build: { outDir: here(`../.bench/${page}${oneAtATime ? `-${mode}` : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   });
 }

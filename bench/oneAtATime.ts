@@ -1,7 +1,9 @@
 // The one-at-a-time form of the plans' seeding, for the benchmarks only: a build plugin that
 // hands the plan stores a `PlanStore` whose `savePlan` stores each row with an insert of its
-// own, each awaited before the next, as the plans were first stored. Everything else (the
-// chain, its transaction per level, its counters) stays the app's own.
+// own, each awaited before the next and durable on its own, outside any transaction, as the
+// plans were first stored. Everything else (the chain, its counters) stays the app's own. The
+// build mode "one-at-a-time-in-transactions" keeps the app's one transaction per level around
+// those inserts, to show what the multi-row inserts alone gain.
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 

@@ -6,8 +6,10 @@
 //   (bench/baseline/);
 // - the JavaScript fetched before that first frame, gzipped;
 // - the first-run seeding of the plans, beside the same seeding storing one awaited insert at a
-//   time (bench/oneAtATime.ts): in the app at its first start, and on its own on the same engine
-//   (bench/seeding/);
+//   time, each durable on its own (bench/oneAtATime.ts): in the app at its first start, and on
+//   its own on the same engine (bench/seeding/); on its own also beside one awaited insert at a
+//   time inside the app's transaction per level, which shows what the multi-row inserts alone
+//   gain;
 // - the Training tab's load when the tab is visited again;
 // - the count-down's drift over a simulated 30-minute workout with the page hidden for part of
 //   it (bench/stopwatchDrift.ts).
@@ -28,7 +30,7 @@ const env = { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_
 const build = (config, mode = 'production') =>
   execFileSync(process.execPath, [vite, 'build', '--config', config, '--mode', mode, '--logLevel', 'error'], { stdio: ['ignore', 'ignore', 'inherit'], env });
 
-for (const mode of ['production', 'one-at-a-time']) {
+for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transactions']) {
   build('bench/app.vite.config.ts', mode);
   build('bench/seeding/vite.config.ts', mode);
 }
@@ -177,15 +179,15 @@ async function appRuns(appUrl, oneAtATimeUrl) {
   return runs;
 }
 
-/** The seeding on its own, from empty databases, in each form, the two alternating. */
-async function seedingOnItsOwn(bulkUrl, oneAtATimeUrl) {
-  const forms = { bulk: [], oneAtATime: [] };
+/** The seeding on its own, from empty databases, in each form (`{form: url}`), the forms alternating. */
+async function seedingOnItsOwn(urls) {
+  const forms = Object.fromEntries(Object.keys(urls).map((form) => [form, []]));
   for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
-    for (const [form, url] of [['bulk', bulkUrl], ['oneAtATime', oneAtATimeUrl]]) {
+    for (const [form, url] of Object.entries(urls)) {
       const { context, page } = await freshPage();
       try {
         await page.goto(url);
-        const result = await (await page.waitForFunction(() => window.seeding, null, { timeout: 60000 })).jsonValue();
+        const result = await (await page.waitForFunction(() => window.seeding, null, { timeout: 120000 })).jsonValue();
         if (result.error) throw new Error(`seeding ${form}: ${result.error}`);
         if (result.rows.join(' ') !== PLAN_ROWS.join(' ')) throw new Error(`seeding ${form} stored ${result.rows.join(' ')} rows`);
         forms[form].push(result.ms);
@@ -218,7 +220,11 @@ try {
   const fetchedFiles = [...frames.fetched].map((path) => join('.bench/app', path)).filter((file) => /\.(js|css)$/.test(file));
   const startupJs = fetchedFiles.filter((f) => f.endsWith('.js'));
   const app = await appRuns(appUrl, await served('.bench/app-one-at-a-time'));
-  const alone = await seedingOnItsOwn(await served('.bench/seeding'), await served('.bench/seeding-one-at-a-time'));
+  const alone = await seedingOnItsOwn({
+    bulk: await served('.bench/seeding'),
+    oneAtATime: await served('.bench/seeding-one-at-a-time'),
+    oneAtATimeInTransactions: await served('.bench/seeding-one-at-a-time-in-transactions'),
+  });
 
   const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
   const slow = firstFrame[`cpu${SLOW_DOWN}x`];
@@ -231,6 +237,7 @@ try {
     rows: PLAN_ROWS,
     inTheAppAtFirstStart: sideBySide(app.seeding, app.oneAtATimeSeeding),
     onItsOwn: sideBySide(alone.bulk, alone.oneAtATime),
+    onItsOwnBesideOneAtATimeInTransactions: sideBySide(alone.bulk, alone.oneAtATimeInTransactions),
   };
   const trainingTab = {
     revisitLoadMs: median(app.revisit),
