@@ -187,7 +187,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
 
   /** A tap on the reminder: a new home shell on the Training tab, while this screen is shown. */
   onSelectNotification(payload: string | undefined): void {
-    if (payload) console.log(`notification payload: ${payload}`);
+    if (payload !== undefined) console.log(`notification payload: ${payload}`);
     if (!this.mounted || !this.route) return;
     void nav.navigateTo(this, createElement(HomePage, { initialTab: 0 }));
   }

@@ -40,7 +40,7 @@ export function Recipes() {
       </header>
       {state.isLoading ? (
         <div className={tab.loading}>
-          <IonSpinner name="circles" duration={1200} className={tab.spinner} style={{ color: DONE_GREEN }} aria-label="loading" />
+          <IonSpinner name="circular" className={tab.spinner} style={{ color: DONE_GREEN }} aria-label="loading" />
         </div>
       ) : (
         <div ref={list} className={styles.list} onScroll={(e) => scroll.write(e.currentTarget.scrollTop)}>

@@ -59,7 +59,7 @@ export interface AndroidNotificationDetails {
 
 /** The iOS side of a notification. */
 export interface IosNotificationDetails {
-  /** Plays a sound; the initialisation's default when missing. */
+  /** Plays a sound while the app is in front; the initialisation's default when missing. */
   presentSound?: boolean;
 }
 

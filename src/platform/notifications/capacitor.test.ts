@@ -100,15 +100,21 @@ describe('phone notifications: scheduling', () => {
     expect(names()).toEqual(['requestPermissions', 'cancel', 'schedule']);
   });
 
-  it('on iOS make no channel, and no sound unless asked', async () => {
+  it('on iOS make no channel, sound out of the app, and leave the app in front to the handler unless asked', async () => {
     const { plugin, calls, names } = fakePlugin();
     const service = createCapacitorNotifications(plugin, 'ios');
     await service.initialize(settings());
     await service.scheduleDaily(reminder(9, 0));
     await service.scheduleDaily({ ...reminder(9, 0), ios: {} });
     expect(names()).toEqual(['requestPermissions', 'cancel', 'schedule', 'cancel', 'schedule']);
-    const sounds = calls.filter(([name]) => name === 'schedule').map(([, o]) => (o as { notifications: Array<{ sound?: string }> }).notifications[0].sound);
-    expect(sounds).toEqual([undefined, 'default']);
+    const presented = calls
+      .filter(([name]) => name === 'schedule')
+      .map(([, o]) => (o as { notifications: Array<{ sound?: string; silent?: boolean }> }).notifications[0])
+      .map(({ sound, silent }) => ({ sound, silent }));
+    expect(presented).toEqual([
+      { sound: 'default', silent: true },
+      { sound: 'default', silent: false },
+    ]);
   });
 });
 

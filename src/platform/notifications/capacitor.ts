@@ -20,8 +20,9 @@ const isUnavailable = (error: unknown) => (error as { code?: unknown } | null)?.
  * What the plugin cannot express: the priority (it posts at the default priority, which only
  * phones before Android 8 read), the vibration pattern and the channel's sound (a channel
  * vibrates with the system's pattern and sounds the default notification sound), and, on iOS,
- * alert and badge presentation (a notification in front is always shown with both). On iOS a
- * notification without `presentSound` makes no sound at all.
+ * the presentation in front on iOS apart (the system shows a notification there with alert,
+ * badge and sound, or not at all): one without `presentSound` is left to the app's foreground
+ * handler there, and sounds only where the system presents it, out of the app.
  *
  * The listeners are registered when the service is made, at start-up: the plugin keeps the tap
  * that started the app for its first listener, and that tap then reaches no handler, so the app
@@ -79,7 +80,10 @@ export function createCapacitorNotifications(
 
   function schema(notification: DailyNotification): LocalNotificationSchema {
     const { id, title, body, hour, minute, android, ios } = notification;
-    const sound = os === 'ios' && (ios.presentSound ?? settings?.ios.defaultPresentSound) ? { sound: 'default' } : {};
+    // The sound is the notification's own and plays wherever the system presents it. In front the
+    // plugin presents with alert, badge and sound, or not at all: a notification without sound
+    // in front is not presented there (the app's foreground handler still hears of it).
+    const presentation = os === 'ios' ? { sound: 'default', silent: !(ios.presentSound ?? settings?.ios.defaultPresentSound ?? true) } : {};
     return {
       id,
       title,
@@ -89,7 +93,7 @@ export function createCapacitorNotifications(
       channelId: android.channelId,
       autoCancel: android.autoCancel,
       smallIcon: settings?.android.defaultIcon,
-      ...sound,
+      ...presentation,
     };
   }
 
