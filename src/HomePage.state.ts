@@ -26,12 +26,20 @@ export class _HomePageState extends ScreenState<HomePageProps> {
   ];
   readonly bucket = new PageStorageBucket();
 
+  /**
+   * Whether the shell has started. Until then no tab page is built: the shared index may still
+   * name the tab of the shell before, whose page would start (load, schedule, make a banner)
+   * only to be dropped.
+   */
+  started = false;
+
   get bottomBarIndex(): number {
-    return _HomePageState.bottomBarIndex;
+    return this.started ? _HomePageState.bottomBarIndex : this.widget.initialTab;
   }
 
   override initState(): void {
     this.setState(() => {
+      this.started = true;
       _HomePageState.bottomBarIndex = this.widget.initialTab;
       MyApp.numberOfDay = 0;
       MyApp.numberExOfDay = 0;

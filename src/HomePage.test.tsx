@@ -9,6 +9,9 @@ import { NavigationStack } from './Shared/navigator';
 import { NavigatorView } from './Shared/NavigatorView';
 import { Note } from './Models/Note';
 import { _ReportsState } from './Screens/Reports/Reports.state';
+import { _MainThreeScreensState } from './Screens/Training/MainThreeScreens.state';
+import { _RecipesState } from './Screens/Recipes/Recipes.state';
+import { _SettingsPageState } from './Screens/Me/SettingsPage.state';
 import { installMemoryPlatform, type MemoryServices } from './platform/memory';
 
 let services: MemoryServices;
@@ -73,6 +76,17 @@ describe('home shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Training' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Reports' }));
     expect(started).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [3, 0],
+    [1, 0],
+    [0, 1],
+  ] as const)('starts only its own tab when the shell before showed tab %i', (before, initialTab) => {
+    const starts = [_MainThreeScreensState, _ReportsState, _RecipesState, _SettingsPageState].map((s) => vi.spyOn(s.prototype, 'initState'));
+    _HomePageState.bottomBarIndex = before;
+    showApp(initialTab);
+    expect(starts.map((start) => start.mock.calls.length)).toEqual([0, 1, 2, 3].map((tab) => (tab === initialTab ? 1 : 0)));
   });
 
   it('goes to Training on back from another tab, and ends the app on back from Training', async () => {

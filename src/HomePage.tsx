@@ -40,7 +40,7 @@ export function HomePage(props: HomePageProps) {
   return (
     <div className={styles.shell}>
       <PageStorageContext.Provider value={{ bucket: state.bucket, pageKey: PAGE_KEYS[index] }}>
-        <div className={styles.page}>{state.pages[index]}</div>
+        <div className={styles.page}>{state.started && state.pages[index]}</div>
       </PageStorageContext.Provider>
       <BottomBar state={state} index={index} />
     </div>
