@@ -30,7 +30,7 @@ export class _ScreenRestExState extends ScreenState {
       if (this.day?.time0Repeat1 === 0) this.setCounter1();
       else this.setCounter2();
       // Its place is kept whether or not it loads.
-      this.bannerAd = createBanner('320x100', () => {});
+      this.bannerAd = createBanner('320x100', () => {}, { atTop: true });
       this.setState();
     });
   }

@@ -70,6 +70,12 @@ export interface BannerListener {
 }
 
 /** One banner ad of a screen. It is not reused: a screen that starts again makes a new one. */
+/** Where a banner laid over the app lies: at an edge of the screen, `margin` CSS pixels from it. */
+export interface BannerPlacement {
+  edge: 'top' | 'bottom';
+  margin: number;
+}
+
 export interface BannerAd {
   /** Starts the request for an ad; returns at once. Call once. */
   load(): void;
@@ -99,8 +105,8 @@ export interface AdService {
   /**
    * Makes a banner of `size` for the ad unit `unitId` (`undefined` where no ads are served),
    * reporting to `listener`. It requests nothing until `load`. Where banners are laid over the
-   * app, `bottomMargin` (CSS pixels) keeps them clear of what stands at the bottom of the
-   * screen, such as a tab bar. Never throws.
+   * app, `placement` says at which edge of the screen it lies, and how far from it (so that it
+   * keeps clear of a tab bar, say); the bottom edge by default. Never throws.
    */
-  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, bottomMargin?: number): BannerAd;
+  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): BannerAd;
 }

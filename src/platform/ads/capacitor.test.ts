@@ -101,7 +101,7 @@ describe('interstitials on a phone', () => {
 
 describe('banners on a phone', () => {
   const bannerA = { adId: 'unit-a', adSize: 'FULL_BANNER', position: 'BOTTOM_CENTER', margin: 0 };
-  const bannerB = { adId: 'unit-b', adSize: 'LARGE_BANNER', position: 'BOTTOM_CENTER', margin: 0 };
+  const bannerB = { adId: 'unit-b', adSize: 'LARGE_BANNER', position: 'TOP_CENTER', margin: 8 };
   /** The plugin calls made since the last look. */
   async function callsSince(): Promise<Array<[string, unknown?]>> {
     await settle();
@@ -120,7 +120,7 @@ describe('banners on a phone', () => {
     older.setOnScreen(true);
     expect(await callsSince()).toEqual([['hideBanner'], ['resumeBanner']]);
 
-    const newer = ads.createBanner('unit-b', '320x100', listener('newer'));
+    const newer = ads.createBanner('unit-b', '320x100', listener('newer'), { edge: 'top', margin: 8 });
     newer.load();
     expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerB]]);
     older.setOnScreen(false);

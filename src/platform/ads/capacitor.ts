@@ -12,6 +12,7 @@ import {
   type AdService,
   type BannerAd,
   type BannerListener,
+  type BannerPlacement,
   type BannerSize,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
@@ -136,7 +137,7 @@ class CapacitorBanner implements BannerAd {
     private readonly unitId: string | undefined,
     private readonly size: BannerSize,
     readonly listener: BannerListener,
-    private readonly bottomMargin = 0,
+    private readonly placement: BannerPlacement = { edge: 'bottom', margin: 0 },
   ) {}
 
   load(): void {
@@ -179,7 +180,12 @@ class CapacitorBanner implements BannerAd {
     if (unitId === undefined) return;
     native(listenToBanners);
     native(() =>
-      AdMob.showBanner({ adId: unitId, adSize: NATIVE_SIZES[this.size], position: BannerAdPosition.BOTTOM_CENTER, margin: this.bottomMargin }),
+      AdMob.showBanner({
+        adId: unitId,
+        adSize: NATIVE_SIZES[this.size],
+        position: this.placement.edge === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
+        margin: this.placement.margin,
+      }),
     );
   }
 }
@@ -195,9 +201,9 @@ class CapacitorBanner implements BannerAd {
  * the next one loads.
  *
  * Banners: the plugin's banner is a native view laid over the app and placed by position, not
- * an element inside the page. A banner here is shown centred at the bottom edge of the screen
- * (the plugin keeps it clear of the system's navigation area) once it has an ad; the box that
- * the page keeps for it stays empty.
+ * an element inside the page. A banner here is shown centred at the edge of the screen that its
+ * placement names, the bottom by default (the plugin keeps it clear of the system's bars), once
+ * it has an ad; the box that the page keeps for it stays empty.
  * It is hidden while its screen is covered (`setOnScreen(false)`) and removed on `dispose`. There
  * is one native banner at a time: the newest banner that is loading owns it; when that one is
  * disposed, the next newest asks for a fresh ad and is shown again. A failed request is not
@@ -228,5 +234,5 @@ export const capacitorAds: AdService = {
     );
   },
 
-  createBanner: (unitId, size, listener, bottomMargin) => new CapacitorBanner(unitId, size, listener, bottomMargin),
+  createBanner: (unitId, size, listener, placement) => new CapacitorBanner(unitId, size, listener, placement),
 };

@@ -4,6 +4,7 @@ import {
   type AdService,
   type BannerAd,
   type BannerListener,
+  type BannerPlacement,
   type BannerSize,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
@@ -106,6 +107,7 @@ export class MemoryBanner implements BannerAd {
     readonly unitId: string | undefined,
     readonly size: BannerSize,
     private readonly listener: BannerListener,
+    readonly placement?: BannerPlacement,
   ) {}
 
   load(): void {
@@ -166,8 +168,8 @@ export class MemoryAds implements AdService {
     if (outcome === 'failed') queueMicrotask(() => load.fail());
   }
 
-  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener): MemoryBanner {
-    const banner = new MemoryBanner(unitId, size, listener);
+  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): MemoryBanner {
+    const banner = new MemoryBanner(unitId, size, listener, placement);
     this.banners.push(banner);
     return banner;
   }

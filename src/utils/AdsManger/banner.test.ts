@@ -24,6 +24,15 @@ describe('a screen banner', () => {
     expect(ads.banners[0]).toMatchObject({ size, loads: 1, unitId: settings.ads.android.banner });
   });
 
+  it.each([
+    [{}, { edge: 'bottom', margin: 0 }],
+    [{ aboveTabBar: true }, { edge: 'bottom', margin: Math.round(innerHeight / 15) }],
+    [{ atTop: true }, { edge: 'top', margin: 0 }],
+  ])('made %o lies where banners lie over the app at %o', (options, placement) => {
+    createBanner('320x100', () => {}, options);
+    expect(ads.banners[0].placement).toEqual(placement);
+  });
+
   it('reports loaded until it is disposed', () => {
     const onLoaded = vi.fn();
     const handle = createBanner('468x60', onLoaded);
