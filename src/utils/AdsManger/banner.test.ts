@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory';
 import type { MemoryAds } from '../../platform/ads/memory';
 import { browserAds } from '../../platform/ads/browser';
@@ -13,6 +13,8 @@ beforeEach(() => {
   ads = installMemoryPlatform().ads;
 });
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('a screen banner', () => {
   it.each([
     ['468x60', 468, 60],
@@ -26,9 +28,11 @@ describe('a screen banner', () => {
 
   it.each([
     [{}, { edge: 'bottom', margin: 0 }],
-    [{ aboveTabBar: true }, { edge: 'bottom', margin: Math.round(innerHeight / 15) }],
+    [{ aboveTabBar: true }, { edge: 'bottom', margin: 56 }],
     [{ atTop: true }, { edge: 'top', margin: 0 }],
   ])('made %o lies where banners lie over the app at %o', (options, placement) => {
+    // A screen 844 high: the tab bar is a fifteenth of it.
+    vi.stubGlobal('innerHeight', 844);
     createBanner('320x100', () => {}, options);
     expect(ads.banners[0].placement).toEqual(placement);
   });
