@@ -74,7 +74,6 @@ function ModalSheet({ draggable, children }: { draggable: boolean; children: Rea
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const closingRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [closing, setClosing] = useState(false);
 
   const close = useCallback(() => {
@@ -88,10 +87,8 @@ function ModalSheet({ draggable, children }: { draggable: boolean; children: Rea
       el.style.transform = '';
     }
     setClosing(true);
-    timer.current = setTimeout(() => route.navigator.remove(route), CLOSE_MS);
+    route.navigator.dismiss(route, CLOSE_MS);
   }, [route]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   // Once the sheet follows a finger, the page must not scroll or bounce under it.
   useEffect(() => {

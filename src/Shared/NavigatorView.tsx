@@ -35,7 +35,7 @@ export function NavigatorView({ navigator, home, onNothingToPop, listenBack }: P
   return (
     <div className={styles.stack}>
       {routes.map((route, index) => {
-        const isTop = index === routes.length - 1;
+        const isTop = route === navigator.top;
         const element = index === 0 && navigator.showsInitialRoute ? home : route.element;
         return (
           <RouteContext.Provider key={route.id} value={route}>

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from './navigator';
 
 const screen = (name: string) => createElement('div', { 'data-name': name });
@@ -58,5 +58,48 @@ describe('navigation stack', () => {
     guarded.willPop.push(() => (stack.pop(), false));
     expect(await stack.handleBack()).toBe('kept');
     expect(names(stack)).toEqual(['home']);
+  });
+
+  it('hands everything to the screen beneath a dismissed route at once, and removes it after its closing time', async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new NavigationStack(screen('home'));
+      void stack.push(screen('exercise'));
+      const exercise = stack.top!;
+      const closed = stack.push(screen('pause'), { overlay: true });
+      const pause = stack.top!;
+      const backs: string[] = [];
+      exercise.willPop.push(() => (backs.push('exercise'), false));
+      pause.willPop.push(() => (backs.push('pause'), false));
+
+      stack.dismiss(pause, 500);
+      stack.dismiss(pause, 500);
+      expect(stack.top).toBe(exercise);
+      expect(names(stack)).toEqual(['home', 'exercise', 'pause']);
+      expect(await stack.handleBack()).toBe('kept');
+      expect(backs).toEqual(['exercise']);
+      // A pause again while the first still closes stands above it.
+      void stack.push(screen('pause again'), { overlay: true });
+      expect(names(stack)).toEqual(['home', 'exercise', 'pause', 'pause again']);
+
+      vi.advanceTimersByTime(500);
+      expect(names(stack)).toEqual(['home', 'exercise', 'pause again']);
+      await expect(closed).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never pops the last route that is not leaving', () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new NavigationStack(screen('home'));
+      void stack.push(screen('sheet'), { overlay: true });
+      stack.dismiss(stack.top!, 250);
+      expect(stack.pop()).toBe(false);
+      expect(names(stack)).toEqual(['home', 'sheet']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,8 @@ export interface RouteOptions {
 export class Route {
   /** Back handlers of the screen, innermost last. */
   readonly willPop: WillPop[] = [];
+  /** Popped, still painted while it plays its closing animation (see `NavigationStack.dismiss`). */
+  leaving = false;
   /** The element shown; the stack's first route shows the root's current home element instead. */
   constructor(
     readonly navigator: NavigationStack,
@@ -50,8 +52,9 @@ export class NavigationStack {
     return this.list;
   }
 
+  /** The route in front: the last one that is not leaving. */
   get top(): Route | undefined {
-    return this.list[this.list.length - 1];
+    return this.list.findLast((route) => !route.leaving);
   }
 
   /** Whether the first route of the stack is still the one it was made with. */
@@ -74,9 +77,21 @@ export class NavigationStack {
 
   /** Pops the top route, unless it is the only one. Answers whether it popped. */
   pop(result?: unknown): boolean {
-    if (this.list.length < 2) return false;
+    if (this.list.filter((route) => !route.leaving).length < 2) return false;
     this.remove(this.top!, result);
     return true;
+  }
+
+  /**
+   * Pops `route` at once, for everything but its looks: it is no longer in front, takes no input
+   * and no back action, and the screen beneath takes them at once. It stays painted for
+   * `closingMs`, so that it can play its closing animation, and is then removed.
+   */
+  dismiss(route: Route, closingMs: number): void {
+    if (route.leaving || !this.list.includes(route)) return;
+    route.leaving = true;
+    this.changed();
+    setTimeout(() => this.remove(route), closingMs);
   }
 
   /** Replaces a route (the top one unless another is given) by a new screen, pushed on top. */

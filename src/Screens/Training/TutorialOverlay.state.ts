@@ -24,9 +24,7 @@ export class _TutorialOverlayState extends ScreenState<TutorialOverlayProps> {
         if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) workoutTimers.exercise.start();
       }
     });
-    setTimeout(() => {
-      if (this.route) this.route.navigator.remove(this.route);
-    }, OVERLAY_TRANSITION_MS);
+    this.route?.navigator.dismiss(this.route, OVERLAY_TRANSITION_MS);
     return false;
   }
 

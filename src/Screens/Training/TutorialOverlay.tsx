@@ -19,7 +19,7 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
   const exercise = MyApp.allDay[MyApp.bORiORh];
   const buttonFont = { fontSize: english ? 'calc(100vw / 25)' : 'calc(100vw / 20)' };
   return (
-    <div className={styles.barrier} data-screen="TutorialOverlay">
+    <div className={`${styles.barrier} ${state.leaving ? styles.barrierClosing : ''}`} data-screen="TutorialOverlay">
       <div className={`${styles.content} ${state.leaving ? styles.closing : ''}`} role="dialog" aria-label={english ? 'PAUSE' : 'إيقاف مؤقت'}>
         <div className={styles.topBand}>
           <button type="button" className={styles.back} onClick={() => state.onBackPressed()} aria-label={english ? 'Back' : 'رجوع'}>
