@@ -9,6 +9,8 @@ interface Props {
   onBack?: () => void;
   /** The arrow's size (a CSS length); the toolkit's 24px when not given. */
   arrowSize?: string;
+  /** The arrow's colour; black when not given. */
+  arrowColor?: string;
   /** Runs on a tap of the title. */
   onTitleTap?: () => void;
   titleStyle?: CSSProperties;
@@ -17,12 +19,12 @@ interface Props {
 }
 
 /** A screen's title bar: an optional back arrow, the title, and any actions after it. */
-export function TitleBar({ title, onBack, arrowSize, onTitleTap, titleStyle, background = '#ffffff', children }: Props) {
+export function TitleBar({ title, onBack, arrowSize, arrowColor, onTitleTap, titleStyle, background = '#ffffff', children }: Props) {
   return (
     <header className={styles.bar} style={{ background }}>
       {onBack && (
         <button type="button" className={styles.back} onClick={onBack} aria-label="Back">
-          <IonIcon icon={arrowBack} style={{ fontSize: arrowSize ?? '24px' }} aria-hidden="true" />
+          <IonIcon icon={arrowBack} style={{ fontSize: arrowSize ?? '24px', color: arrowColor }} aria-hidden="true" />
         </button>
       )}
       <h1 className={styles.title} style={titleStyle} onClick={onTitleTap}>

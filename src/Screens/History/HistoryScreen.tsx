@@ -72,6 +72,7 @@ export function HistoryScreen() {
         title={MyApp.appL === 0 ? 'History' : 'السجل'}
         onBack={() => state.onBackPressed()}
         arrowSize="calc(100vw / 12)"
+        arrowColor="#212121"
         titleStyle={{ color: '#212121' }}
       />
       {body}

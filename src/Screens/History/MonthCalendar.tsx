@@ -55,8 +55,10 @@ export function MonthCalendar({ firstDay, lastDay, today, marked }: Props) {
           </span>
         ))}
         {weeksOf(shown).map((day) => {
-          const outside = day.getMonth() !== shown % 12 || day < start || day > end;
-          const isMarked = !outside && marked.has(day);
+          // Days beyond the bounds are out of reach; the days of the months around are marked as any other.
+          const outOfBounds = day < start || day > end;
+          const outside = outOfBounds || day.getMonth() !== shown % 12;
+          const isMarked = !outOfBounds && marked.has(day);
           const isToday = !isMarked && isSameDay(day, today);
           const look = isMarked ? styles.marked : isToday ? styles.today : outside ? styles.outside : '';
           return (
