@@ -243,7 +243,8 @@ describe('a store refusing a write', () => {
   });
 
   // A refused save of the history file (no space left) must keep the copy stored before it:
-  // the row of the QUIT is not stored, and every workout stored before is still there.
+  // the row of the QUIT is not stored, and every workout stored before is still there. Nor does
+  // the refused row come back with the next save that is let through.
   it('keeps the history stored before when IndexedDB refuses to save the history file', async () => {
     const { page } = app;
     await restart({ B1: '0' });
@@ -255,7 +256,16 @@ describe('a store refusing a write', () => {
     await setStoreFaults(page, { refuseFileSave: ['historySQLite.db'] });
     await quit(page);
     expect(await lastToast(page)).toMatchObject({ text: expect.stringMatching(/^Error In Ad To Data base /) });
+    expect((await stored()).history).toEqual(before.history);
+
+    await setStoreFaults(page, {});
+    // The toast lies over the day list's button until it has gone.
+    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 15_000 });
+    await continueDay1(page);
+    await quit(page);
     await restart({});
-    expect(lostValues(before, await stored(), TOTALS)).toEqual([]);
+    const after = await stored();
+    expect(lostValues(before, after, TOTALS)).toEqual([]);
+    expect(after.history).toHaveLength(before.history!.length + 1);
   });
 });

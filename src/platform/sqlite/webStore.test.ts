@@ -16,6 +16,9 @@ function engineDatabase(stored?: Uint8Array) {
       store.set(key, value);
       return value;
     },
+    async getItem(key: string) {
+      return store.get(key) ?? null;
+    },
   };
   const mDb = new SQL.Database(stored);
   const db: EngineDatabase & { mDb: Database } = {
@@ -48,7 +51,7 @@ describe("the browser engine's save", () => {
     expect(db.mDb.exec('PRAGMA foreign_keys')[0]?.values).toEqual([[1]]);
   });
 
-  it('keeps the stored copy whole and rejects when the store refuses the new one', async () => {
+  it('keeps the stored copy whole, rejects and goes back to it when the store refuses the new one', async () => {
     const first = new SQL.Database();
     first.run('CREATE TABLE history (id INTEGER PRIMARY KEY); INSERT INTO history VALUES (1)');
     const { db, disk } = engineDatabase(first.export());
@@ -57,11 +60,22 @@ describe("the browser engine's save", () => {
     disk.refuse = true;
     await expect(db.saveToStore()).rejects.toThrow(/quota/);
     expect(rows(disk.store.get('historySQLite.db'))).toEqual([1]);
+    const open = db.mDb as Database;
+    expect(open.exec('SELECT id FROM history')[0]?.values.flat()).toEqual([1]);
+    expect(open.exec('PRAGMA foreign_keys')[0]?.values).toEqual([[1]]);
 
-    // The database goes on, and the next save that is let through stores it all.
-    db.mDb.run('INSERT INTO history VALUES (3)');
+    // The database goes on, and the next save that is let through stores what came after.
+    open.run('INSERT INTO history VALUES (3)');
     disk.refuse = false;
     await db.saveToStore();
-    expect(rows(disk.store.get('historySQLite.db'))).toEqual([1, 2, 3]);
+    expect(rows(disk.store.get('historySQLite.db'))).toEqual([1, 3]);
+  });
+
+  it('keeps in memory a file that was never stored when its first save is refused', async () => {
+    const { db, disk } = engineDatabase();
+    db.mDb.run('CREATE TABLE history (id INTEGER PRIMARY KEY); INSERT INTO history VALUES (1)');
+    disk.refuse = true;
+    await expect(db.saveToStore()).rejects.toThrow(/quota/);
+    expect(db.mDb.exec('SELECT id FROM history')[0]?.values.flat()).toEqual([1]);
   });
 });
