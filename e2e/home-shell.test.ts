@@ -78,6 +78,56 @@ describe('a start with a stored language', () => {
     expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
     await app.context.close();
   });
+
+  it("brings each tab's lists back where they were left, and a new shell starts them at the top", async () => {
+    const app = await openApp(browser(), { prefs: STARTED_BEFORE });
+    const { page } = app;
+    const lists = {
+      beginner: page.locator('[data-level="1"] ul'),
+      hard: page.locator('[data-level="3"] ul'),
+      reports: page.locator('[data-page="Page2"] > div:last-child'),
+      recipes: page.locator('[data-page="Page3"] > div:last-child'),
+    };
+    const scrollTo = async (list: keyof typeof lists, top: number) => {
+      await lists[list].evaluate((el, to) => (el.scrollTop = to), top);
+      // The offset is kept on the scroll event, which comes with the next frame.
+      await expect.poll(() => lists[list].evaluate((el) => el.scrollTop)).toBe(top);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    };
+    const offset = (list: keyof typeof lists) => lists[list].evaluate((el) => el.scrollTop);
+    const tab = (name: string) => page.getByRole('tab', { name }).click();
+
+    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    await scrollTo('beginner', 400);
+    await scrollTo('hard', 250);
+    await tab('Reports');
+    await page.getByRole('button', { name: 'RECORDS' }).waitFor();
+    await scrollTo('reports', 60);
+    await tab('Recipes');
+    await page.getByText('Day 30').waitFor();
+    await scrollTo('recipes', 500);
+
+    await tab('Training');
+    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    await expect.poll(() => offset('beginner')).toBe(400);
+    expect(await offset('hard')).toBe(250);
+    await tab('Reports');
+    await page.getByRole('button', { name: 'RECORDS' }).waitFor();
+    await expect.poll(() => offset('reports')).toBe(60);
+    await tab('Recipes');
+    await page.getByText('Day 30').waitFor();
+    await expect.poll(() => offset('recipes')).toBe(500);
+
+    // The Me tab's back arrow opens a new shell, which keeps nothing of the one before.
+    await tab('Me');
+    await page.locator('[data-page="Page4"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    expect(await offset('beginner')).toBe(0);
+    await tab('Recipes');
+    await page.getByText('Day 30').waitFor();
+    expect(await offset('recipes')).toBe(0);
+    await app.context.close();
+  });
 });
 
 describe('back action', () => {

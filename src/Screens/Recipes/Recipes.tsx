@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { MyApp } from '../../MyApp';
-import { usePageStorage } from '../../Shared/PageStorage';
+import { useKeptScroll } from '../../Shared/PageStorage';
 import { useScreenState } from '../../Shared/useScreenState';
 import { DIET_DAYS, _RecipesState } from './Recipes.state';
 import tab from '../tabPage.module.css';
@@ -25,13 +24,8 @@ const TEXTS = {
 export function Recipes() {
   const state = useScreenState(() => new _RecipesState(), {});
   const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
-  const list = useRef<HTMLDivElement>(null);
-  const scroll = usePageStorage<number>('scroll');
   // The grid comes back where it was left on this shell's earlier visit of the tab.
-  useLayoutEffect(() => {
-    if (!state.isLoading && list.current) list.current.scrollTop = scroll.read() ?? 0;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.isLoading]);
+  const scroll = useKeptScroll<HTMLDivElement>('scroll', !state.isLoading);
 
   return (
     <div className={`${tab.frame} ${styles.frame}`} data-page="Page3">
@@ -43,7 +37,7 @@ export function Recipes() {
           <IonSpinner name="circular" className={tab.spinner} style={{ color: DONE_GREEN }} aria-label="loading" />
         </div>
       ) : (
-        <div ref={list} className={styles.list} onScroll={(e) => scroll.write(e.currentTarget.scrollTop)}>
+        <div ref={scroll.ref} className={styles.list} onScroll={scroll.onScroll}>
           <div className={styles.header} style={{ backgroundImage: 'url(assets/images/recipes_head_cover_img.jpg)' }}>
             <p className={styles.headerText}>{text('header')}</p>
           </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { MyApp } from '../../MyApp';
 import { useScreenState } from '../../Shared/useScreenState';
+import { useKeptScroll } from '../../Shared/PageStorage';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import { BodyCard } from './bodyMeasures.view';
 import { _ReportsState } from './Reports.state';
@@ -24,6 +25,8 @@ const TEXTS = {
 export function Reports() {
   const state = useScreenState(() => new _ReportsState(), {});
   const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  // The list comes back where it was left on this shell's earlier visit of the tab.
+  const scroll = useKeptScroll<HTMLDivElement>('scroll', !state.isLoading);
   return (
     <div className={tab.frame} data-page="Page2">
       <header className={tab.appBar}>
@@ -34,7 +37,7 @@ export function Reports() {
           <IonSpinner name="circles" duration={1200} className={tab.spinner} aria-label="loading" />
         </div>
       ) : (
-        <div className={styles.list}>
+        <div ref={scroll.ref} className={styles.list} onScroll={scroll.onScroll}>
           <h2 className={styles.heading}>{text('total')}</h2>
           <div className={styles.figures}>
             <Figure label={text('workouts')}>{MyApp.allWorkOut}</Figure>

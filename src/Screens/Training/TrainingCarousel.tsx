@@ -6,6 +6,7 @@ import type { _MainThreeScreensState } from './MainThreeScreens.state';
 import { LEVEL_CARDS, inLanguage } from './levels';
 import { LEVELS, type PlanLevel } from './planLevels';
 import { DayRow } from './DayRow';
+import { useKeptScroll } from '../../Shared/PageStorage';
 import styles from './MainThreeScreens.module.css';
 
 /** The label after a card's finished count. */
@@ -48,11 +49,13 @@ export function Carousel({ state }: { state: _MainThreeScreensState }) {
 
 function LevelPage({ state, level, index }: { state: _MainThreeScreensState; level: PlanLevel; index: number }) {
   const days = [state.daysBeginner, state.daysIntermediate, state.daysHard][index];
+  // Each list comes back where it was left on this shell's earlier visit of the tab.
+  const scroll = useKeptScroll<HTMLUListElement>(`days ${level.letter}`);
   return (
     <div className={styles.page} data-level={level.level}>
       <LevelCard state={state} index={index} />
       <div className={styles.cardGap} />
-      <ul className={styles.days}>
+      <ul ref={scroll.ref} className={styles.days} onScroll={scroll.onScroll}>
         {days.map((entry, i) => (
           <DayRow key={entry.numberOfDay} state={state} level={level} entry={entry} position={i} />
         ))}
