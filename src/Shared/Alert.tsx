@@ -17,10 +17,10 @@ function Alert({ title, text }: { title: string; text: string }) {
   return (
     <div className={styles.layer}>
       <div className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId} className={styles.title} dir="auto">
+        <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
-        <p className={styles.text} dir="auto">
+        <p className={styles.text}>
           {text}
         </p>
         <button type="button" className={styles.ok} onClick={() => route?.navigator.remove(route)}>

@@ -114,11 +114,11 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
         <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
           <IonIcon icon={contractOutline} aria-hidden="true" />
         </button>
-        <h2 id={titleId} className={styles.title} dir="auto">
+        <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
         {text && (
-          <p id={textId} className={styles.text} dir="auto">
+          <p id={textId} className={styles.text}>
             {text}
           </p>
         )}

@@ -36,13 +36,10 @@ export function Comment() {
         <img className={styles.picture} src="assets/images/chat.png" alt="" />
       </TitleBar>
       <div className={styles.list}>
-        <p className={styles.explanation} dir="auto">
-          {text('explanation')}
-        </p>
+        <p className={styles.explanation}>{text('explanation')}</p>
         <div className={styles.card}>
           <textarea
             className={styles.field}
-            dir="auto"
             rows={6}
             placeholder={text('hint')}
             aria-label={text('hint')}
