@@ -9,7 +9,6 @@ import { forgetStoreConnections } from '../../utils/testStores';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import { saveWoarkoutAndBack } from './workoutSave';
-import { workoutTimers } from './workoutTimers';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
@@ -27,10 +26,10 @@ beforeEach(() => {
   Object.assign(MyApp, { db: 1, numberOfDay: 1, numberExOfDay: 3, allWorkOut: 10, allTime: 1000 });
   MyApp.allDay = [row('plank', 0, 20), row('crunch', 1, 10), row('twist', 2, 16)];
   stack = new NavigationStack(createElement('div', { id: 'list' }));
-  for (const key of ['exercise', 'exerciseUp', 'rest'] as const) {
-    void workoutTimers[key].dispose();
-    workoutTimers[key] = StopWatchTimer.idle();
-  }
+  for (const timer of [_ScreenDayTechnicalState.stopWatchTimer, _ScreenDayTechnicalState.stopWatchTimerUp, _ScreenRestExState.stopWatchTimer]) void timer.dispose();
+  _ScreenDayTechnicalState.stopWatchTimer = StopWatchTimer.idle();
+  _ScreenDayTechnicalState.stopWatchTimerUp = StopWatchTimer.idle();
+  _ScreenRestExState.stopWatchTimer = StopWatchTimer.idle();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -155,7 +154,7 @@ describe('an exercise', () => {
   it('leaves a newer screen’s stopwatch alone', async () => {
     const older = await open(() => new _ScreenDayTechnicalState());
     const newer = await open(() => new _ScreenDayTechnicalState());
-    const running = workoutTimers.exercise;
+    const running = _ScreenDayTechnicalState.stopWatchTimer;
     older._detach();
     older.dispose();
     await settle();
@@ -243,7 +242,7 @@ describe('the pause overlay', () => {
     const screen = await open(() => new _ScreenDayTechnicalState());
     screen.onBackPressed();
     expect(top()).toBe('TutorialOverlay');
-    expect([workoutTimers.exerciseUp.isRunning, workoutTimers.exercise.isRunning]).toEqual([false, false]);
+    expect([_ScreenDayTechnicalState.stopWatchTimerUp.isRunning, _ScreenDayTechnicalState.stopWatchTimer.isRunning]).toEqual([false, false]);
 
     const overlay = new _TutorialOverlayState();
     overlay.widget = { kind: 'exercise' };
@@ -251,7 +250,7 @@ describe('the pause overlay', () => {
     overlay._attach(() => {});
     overlay.onBackPressed();
     overlay.onBackPressed();
-    const running = [workoutTimers.exerciseUp.isRunning && 'count-up', workoutTimers.exercise.isRunning && 'count-down'].filter(Boolean);
+    const running = [_ScreenDayTechnicalState.stopWatchTimerUp.isRunning && 'count-up', _ScreenDayTechnicalState.stopWatchTimer.isRunning && 'count-down'].filter(Boolean);
     expect(running).toEqual(restarted);
     await vi.advanceTimersByTimeAsync(600);
     expect(top()).toBe('div');

@@ -9,7 +9,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, readCounter, recomputeProgress } from './workout';
 import { saveWorkout } from './workoutSave';
-import { workoutTimers } from './workoutTimers';
+import { _ScreenRestExState } from './ScreenRestEx.state';
 import { ScreenRestEx } from './ScreenRestEx';
 import { ScreenDayFinished } from './ScreenDayFinished';
 import { TutorialOverlay } from './TutorialOverlay';
@@ -34,6 +34,14 @@ const log = (step: string) => (error: unknown) => console.log(`Exercise screen: 
 export class _ScreenDayTechnicalState extends ScreenState {
   /** The exercise on screen (also `ScreenDayTechnical.day`). */
   static day: Note | undefined;
+  /**
+   * The workout's stopwatches on the exercise screen, one of each for the whole process: the
+   * exercise's count-down and the workout's count-up (also `ScreenDayTechnical.stopWatchTimer`
+   * and `.stopWatchTimerUp`). Each starts as an idle count-up that is never started; each
+   * exercise screen puts its own in place.
+   */
+  static stopWatchTimer = StopWatchTimer.idle();
+  static stopWatchTimerUp = StopWatchTimer.idle();
 
   currentExercise: Note | undefined;
   readonly helperHistory = new DatabaseHelperHistory();
@@ -75,7 +83,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
         },
       }),
     );
-    workoutTimers.exerciseUp = up;
+    _ScreenDayTechnicalState.stopWatchTimerUp = up;
     up.start();
     this.getNextEX();
   }
@@ -108,7 +116,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
       this.setState(() => (this.secondsLeft = v));
     };
     down.onSecond(show);
-    workoutTimers.exercise = down;
+    _ScreenDayTechnicalState.stopWatchTimer = down;
     down.start();
     this.setState(() => {
       this.isRunning = true;
@@ -125,8 +133,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
 
   /** PAUSE of a timed exercise: stops or resumes the count-down and the count-up together. */
   onPausePressed(): void {
-    const down = workoutTimers.exercise;
-    const up = workoutTimers.exerciseUp;
+    const down = _ScreenDayTechnicalState.stopWatchTimer;
+    const up = _ScreenDayTechnicalState.stopWatchTimerUp;
     this.setState(() => {
       if (!down.isRunning) {
         down.start();
@@ -167,7 +175,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
 
   /** The step to the rest screen. */
   async openScreenRestEx(): Promise<void> {
-    await this.disposeOwn(workoutTimers.exercise);
+    await this.disposeOwn(_ScreenDayTechnicalState.stopWatchTimer);
     MyApp.bORiORh += 1;
     recomputeProgress();
     if (this.route) this.route.navigator.replace(createElement(ScreenRestEx), {}, this.route);
@@ -179,7 +187,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
     if (performance.now() - this.steppedBackAt < DOUBLE_TAP_MS) return;
     this.steppingBack = true;
     try {
-      await this.disposeOwn(workoutTimers.exercise);
+      await this.disposeOwn(_ScreenDayTechnicalState.stopWatchTimer);
       const prefs = await platform().preferences.obtain();
       const key = dayCounterKey();
       const v = readCounter(prefs, key);
@@ -189,7 +197,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
       recomputeProgress();
       this.currentExercise = _ScreenDayTechnicalState.day = MyApp.allDay[MyApp.bORiORh];
       if (this.currentExercise?.time0Repeat1 === 0) this.setCounter();
-      else this.setState(() => (this.isRunning = workoutTimers.exerciseUp.isRunning));
+      else this.setState(() => (this.isRunning = _ScreenDayTechnicalState.stopWatchTimerUp.isRunning));
     } catch (error) {
       log('stepping back')(error);
     } finally {
@@ -202,9 +210,9 @@ export class _ScreenDayTechnicalState extends ScreenState {
   async openScreenDayFinished(): Promise<void> {
     MyApp.bORiORh += 1;
     recomputeProgress();
-    await workoutTimers.rest.dispose();
-    await workoutTimers.exercise.dispose();
-    await workoutTimers.exerciseUp.dispose();
+    await _ScreenRestExState.stopWatchTimer.dispose();
+    await _ScreenDayTechnicalState.stopWatchTimer.dispose();
+    await _ScreenDayTechnicalState.stopWatchTimerUp.dispose();
     await saveWorkout(this.helperHistory);
     if (this.route) void this.route.navigator.push(createElement(ScreenDayFinished));
   }
@@ -243,16 +251,16 @@ export class _ScreenDayTechnicalState extends ScreenState {
   onBottomSheetPressed(paused: boolean): void {
     this.setState(() => {
       if (paused) {
-        workoutTimers.exerciseUp.stop();
+        _ScreenDayTechnicalState.stopWatchTimerUp.stop();
         if (this.currentExercise?.time0Repeat1 === 0) {
           this.isRunning = false;
-          workoutTimers.exercise.stop();
+          _ScreenDayTechnicalState.stopWatchTimer.stop();
         }
       } else {
-        workoutTimers.exerciseUp.start();
+        _ScreenDayTechnicalState.stopWatchTimerUp.start();
         if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) {
           this.isRunning = true;
-          workoutTimers.exercise.start();
+          _ScreenDayTechnicalState.stopWatchTimer.start();
         }
       }
     });
@@ -263,10 +271,10 @@ export class _ScreenDayTechnicalState extends ScreenState {
     // Once covered (by the overlay of an earlier tap, or a sheet) the screen opens nothing more.
     if (this.ended || !this.route?.isCurrent) return false;
     this.setState(() => {
-      workoutTimers.exerciseUp.stop();
+      _ScreenDayTechnicalState.stopWatchTimerUp.stop();
       if (this.currentExercise?.time0Repeat1 === 0) {
         this.isRunning = false;
-        workoutTimers.exercise.stop();
+        _ScreenDayTechnicalState.stopWatchTimer.stop();
       }
     });
     if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'exercise' }), { overlay: true });

@@ -5,12 +5,17 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { workoutTimers } from './workoutTimers';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
 import { TutorialOverlay } from './TutorialOverlay';
 
 /** The state of the rest screen between two exercises. */
 export class _ScreenRestExState extends ScreenState {
+  /**
+   * The rest's count-down, one for the whole process (also `ScreenRestEx.stopWatchTimer`): an idle
+   * count-up that is never started until a rest screen puts its own in place.
+   */
+  static stopWatchTimer = StopWatchTimer.idle();
+
   isTimerShown = false;
   isLoading = true;
   /** The next exercise. */
@@ -87,7 +92,7 @@ export class _ScreenRestExState extends ScreenState {
       this.setState(() => (this.secondsLeft = v));
     };
     timer.onSecond(show);
-    workoutTimers.rest = timer;
+    _ScreenRestExState.stopWatchTimer = timer;
     timer.start();
     this.setState(() => {
       this.isTimerShown = true;

@@ -1,7 +1,7 @@
 import { ScreenState } from '../../Shared/ScreenState';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { saveWoarkoutAndBack } from './workoutSave';
-import { workoutTimers } from './workoutTimers';
+import { _ScreenRestExState } from './ScreenRestEx.state';
 import type { TutorialOverlayProps } from './TutorialOverlay';
 
 /** How long the overlay takes to grow in, or to shrink away. */
@@ -18,10 +18,10 @@ export class _TutorialOverlayState extends ScreenState<TutorialOverlayProps> {
     this.setState(() => {
       this.leaving = true;
       if (this.widget.kind === 'rest') {
-        workoutTimers.rest.start();
+        _ScreenRestExState.stopWatchTimer.start();
       } else {
-        workoutTimers.exerciseUp.start();
-        if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) workoutTimers.exercise.start();
+        _ScreenDayTechnicalState.stopWatchTimerUp.start();
+        if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) _ScreenDayTechnicalState.stopWatchTimer.start();
       }
     });
     this.route?.navigator.dismiss(this.route, OVERLAY_TRANSITION_MS);

@@ -3,7 +3,8 @@ import { MyApp } from '../../MyApp';
 import { HomePage } from '../../HomePage';
 import { nav, type NavContext } from '../../Shared/nav';
 import { Ads } from '../../utils/AdsManger/Ads';
-import { workoutTimers } from './workoutTimers';
+import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
+import { _ScreenRestExState } from './ScreenRestEx.state';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
@@ -116,9 +117,9 @@ export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
   quitting = true;
   try {
     const history = new DatabaseHelperHistory();
-    await workoutTimers.rest.dispose();
-    await workoutTimers.exercise.dispose();
-    await workoutTimers.exerciseUp.dispose();
+    await _ScreenRestExState.stopWatchTimer.dispose();
+    await _ScreenDayTechnicalState.stopWatchTimer.dispose();
+    await _ScreenDayTechnicalState.stopWatchTimerUp.dispose();
     await saveWorkout(history);
   } catch (error) {
     console.log(`Workout not saved: ${String(error)}`);
