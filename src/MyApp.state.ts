@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { MyApp } from './MyApp';
 import { ScreenState } from './Shared/ScreenState';
 import { NavigationStack } from './Shared/navigator';
@@ -8,7 +8,7 @@ import { SpecificLocalizationDelegate, type LocalizationsDelegate } from './lang
 import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCupertinoLocalisationsDelegate';
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
-import { HomePage, goHome } from './HomePage';
+import { goHome } from './HomePage';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -53,7 +53,7 @@ export class _MyAppState extends ScreenState {
 
   /** A new home shell on the Training tab, made on every build of the root. */
   buildHome(): ReactElement {
-    return createElement(HomePage, { initialTab: 0 });
+    return goHome();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { goHome } from '../../HomePage';
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { showAlert } from '../../Shared/Alert';
@@ -189,7 +189,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   onSelectNotification(payload: string | undefined): void {
     if (payload !== undefined) console.log(`notification payload: ${payload}`);
     if (!this.mounted || !this.route) return;
-    void nav.navigateTo(this, createElement(HomePage, { initialTab: 0 }));
+    void nav.navigateTo(this, goHome());
   }
 
   /** A reminder that arrived while the app was in front (iOS): an alert with its texts. */
@@ -276,6 +276,6 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   async onBackPressed(): Promise<void> {
     if (!this.route) return;
     if (this.widget.fromFinishScreen) this.route.navigator.remove(this.route);
-    else void this.route.navigator.pushAndClear(createElement(HomePage, { initialTab: 0 }));
+    else void this.route.navigator.pushAndClear(goHome());
   }
 }

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { HomePage } from '../../HomePage';
+import { goHome } from '../../HomePage';
 
 /** The state of the plan choice page: only its banner. */
 export class _SelectPlanState extends ScreenState {
@@ -20,7 +19,7 @@ export class _SelectPlanState extends ScreenState {
   /** A level is chosen (0 beginner, 1 intermediate, 2 advanced): a new home shell opens on it. */
   openScreenAllDayEx(page: number): void {
     MyApp.openView = page;
-    this.route?.navigator.replace(createElement(HomePage, { initialTab: 0 }), {}, this.route);
+    this.route?.navigator.replace(goHome(), {}, this.route);
   }
 
   /** Leaves the page without a choice. */

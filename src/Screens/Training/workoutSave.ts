@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { goHome } from '../../HomePage';
 import { nav, type NavContext } from '../../Shared/nav';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
@@ -127,5 +126,5 @@ export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
     quitting = false;
   }
   Ads.showInterstitial();
-  void nav.of(context).push(createElement(HomePage, { initialTab: 0 }));
+  void nav.of(context).push(goHome());
 }
