@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StopWatchTimer, type StopWatchOptions } from './StopWatchTimer';
+import { StopWatchTimer, systemTime, type StopWatchOptions } from './StopWatchTimer';
 import { FakeClock } from './testClock';
 
 function stopwatch(options: Omit<StopWatchOptions, 'clock'>, clock = new FakeClock()) {
@@ -257,5 +257,41 @@ describe('life cycle', () => {
     unsubscribe();
     clock.advance(2000);
     expect(listener.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe("the system's time as it goes by", () => {
+  /** Two clocks that the test moves: the system time and the page's steady clock. */
+  function clocks() {
+    const at = { wall: 1_700_000_000_000, steady: 5_000 };
+    const now = systemTime(
+      () => at.wall,
+      () => at.steady,
+    );
+    const pass = (steady: number, wall = steady) => {
+      at.steady += steady;
+      at.wall += wall;
+      return now();
+    };
+    return { now, pass };
+  }
+
+  it.each([
+    ['awake', 30_000, 30_000, 30_000],
+    ['asleep for a minute', 1_000, 61_000, 61_000],
+    ['with the system time set back an hour', 1_000, 1_000 - 3_600_000, 1_000],
+    ['with the system time set on an hour', 1_000, 3_601_000, 3_601_000],
+  ])('counts the time %s', (_, steady, wall, counted) => {
+    const { now, pass } = clocks();
+    const before = now();
+    expect(pass(steady, wall) - before).toBe(counted);
+  });
+
+  it('leaves out the wobble between the two clocks, so that it never adds up', () => {
+    const { now, pass } = clocks();
+    const before = now();
+    let last = before;
+    for (let second = 0; second < 1800; second++) last = pass(1_000, second % 2 ? 1_003 : 997);
+    expect(last - before).toBe(1_800_000);
   });
 });

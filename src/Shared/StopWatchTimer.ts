@@ -1,14 +1,39 @@
 /** The time source of a stopwatch. */
 export interface Clock {
-  /** Monotonic milliseconds: never goes back, unaffected by changes of the wall-clock time. */
+  /** Milliseconds that never go back. */
   now(): number;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
 
-/** `performance.now()` and the global timers. */
+/** A step of the system time beyond the page's own clock that counts as time gone by (the phone slept). */
+const SLEPT_AT_LEAST_MS = 1000;
+
+/**
+ * The system's time as it goes by: the page's monotonic clock (`performance.now()`), which is
+ * steady but stands still while the phone sleeps, plus every step by which the system time got
+ * ahead of it, which is the time slept. A system time set back is not followed, so the result
+ * never goes back; steps under a second are the two clocks' own wobble and are left out, so
+ * they never add up.
+ */
+export function systemTime(wall: () => number = () => Date.now(), steady: () => number = () => performance.now()): () => number {
+  let lastWall = wall();
+  let lastSteady = steady();
+  let slept = 0;
+  return () => {
+    const nowWall = wall();
+    const nowSteady = steady();
+    const ahead = nowWall - lastWall - (nowSteady - lastSteady);
+    if (ahead >= SLEPT_AT_LEAST_MS) slept += ahead;
+    lastWall = nowWall;
+    lastSteady = nowSteady;
+    return nowSteady + slept;
+  };
+}
+
+/** The system's time as it goes by ({@link systemTime}) and the global timers. */
 export const systemClock: Clock = {
-  now: () => performance.now(),
+  now: systemTime(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
@@ -32,7 +57,7 @@ export interface StopWatchOptions {
 /**
  * A stopwatch that counts up, or down from a preset, in whole seconds.
  *
- * It measures the time it has run from a monotonic clock, and wakes at each whole second of
+ * It measures the time it has run from the system's time as it goes by, and wakes at each whole second of
  * that time rather than every 1000 ms, so late timers never add up to drift: every wake-up
  * recomputes from the clock and handles all the seconds crossed since the last one. A page
  * whose timers were held back (hidden, throttled) catches up at its next wake-up.
