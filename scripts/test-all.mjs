@@ -17,6 +17,7 @@ const vitest = (config, out) =>
 let failedSteps = 0;
 console.log('Type check');
 if (run(['node_modules/typescript/bin/tsc', '-p', '.']) !== 0) failedSteps++;
+if (run(['node_modules/typescript/bin/tsc', '-p', 'tsconfig.app.json']) !== 0) failedSteps++;
 console.log('Unit tests');
 if (vitest('vitest.config.ts', 'unit') !== 0) failedSteps++;
 console.log('Browser tests');

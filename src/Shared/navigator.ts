@@ -54,7 +54,8 @@ export class NavigationStack {
 
   /** The route in front: the last one that is not leaving. */
   get top(): Route | undefined {
-    return this.list.findLast((route) => !route.leaving);
+    for (let i = this.list.length - 1; i >= 0; i--) if (!this.list[i].leaving) return this.list[i];
+    return undefined;
   }
 
   /** Whether the first route of the stack is still the one it was made with. */

@@ -26,7 +26,7 @@ export function setDefaultLocale(name: string | undefined): void {
  */
 export function canonicalizedLocale(name: string): string {
   try {
-    return Intl.getCanonicalLocales(name.replaceAll('_', '-'))[0].replaceAll('-', '_');
+    return Intl.getCanonicalLocales(name.replace(/_/g, '-'))[0].replace(/-/g, '_');
   } catch (error) {
     if (error instanceof RangeError) return name;
     throw error;
@@ -54,7 +54,7 @@ export class MessageLookup {
 
   /** The text of the message `name`, or undefined when this catalogue has no such message. */
   lookupMessage(name: string): string | undefined {
-    return Object.hasOwn(this.messages, name) ? this.messages[name]() : undefined;
+    return Object.prototype.hasOwnProperty.call(this.messages, name) ? this.messages[name]() : undefined;
   }
 }
 

@@ -41,7 +41,7 @@ export function _findGeneratedMessagesFor(locale: string): MessageLookup | undef
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (candidate) =>
-    Object.hasOwn(_deferredLibraries, candidate),
+    Object.prototype.hasOwnProperty.call(_deferredLibraries, candidate),
   );
   if (availableLocale === undefined) return false;
   await _deferredLibraries[availableLocale]();
