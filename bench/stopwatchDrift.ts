@@ -5,7 +5,7 @@
 // workout's count-up beside it, alternate with rests, back to back.
 // Measures how late each count-down ends: after start + preset, or, for one due while the page
 // was hidden, after the moment it was shown again; and whether the count-ups reported every
-// second they ran, hidden or not.
+// second they ran, hidden or not (a catch-up counts them all in one call).
 import { StopWatchTimer } from '../src/Shared/StopWatchTimer';
 import { FakeClock } from '../src/Shared/testClock';
 
@@ -82,7 +82,7 @@ function startExercise(): void {
     shortHidePlanned = true;
     toHide.unshift({ from: startedAt + SHORT_HIDE.into, ms: SHORT_HIDE.ms });
   }
-  const up = new StopWatchTimer({ mode: 'countUp', clock, onChangeRawSecond: () => countUpSecondsCounted++ });
+  const up = new StopWatchTimer({ mode: 'countUp', clock, onChangeRawSecond: (_second, crossed) => (countUpSecondsCounted += crossed) });
   up.start();
   countDown(length, () => {
     up.stop();

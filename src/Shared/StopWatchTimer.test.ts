@@ -1,19 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StopWatchTimer, systemTime, type StopWatchOptions } from './StopWatchTimer';
+import { StopWatchTimer, systemTime, type Clock, type StopWatchOptions } from './StopWatchTimer';
+import type { PageVisibility } from './pageVisibility';
 import { FakeClock } from './testClock';
 
-function stopwatch(options: Omit<StopWatchOptions, 'clock'>, clock = new FakeClock()) {
+function stopwatch<C extends Clock = FakeClock>(options: Omit<StopWatchOptions, 'clock'>, clock: C = new FakeClock() as Clock as C) {
   const watch = new StopWatchTimer({ ...options, clock });
   const values: number[] = [];
   watch.onSecond((v) => values.push(v));
   return { watch, clock, values };
 }
 
-function countUp(clock = new FakeClock()) {
+/** A count-up that records each call of its per-second callback: the second, how many it stands for, and when. */
+function countUp<C extends Clock = FakeClock>(clock: C = new FakeClock() as Clock as C) {
   const raw: number[] = [];
+  const crossed: number[] = [];
   const rawAt: number[] = [];
-  const made = stopwatch({ mode: 'countUp', onChangeRawSecond: (s) => (raw.push(s), rawAt.push(clock.now())) }, clock);
-  return { ...made, raw, rawAt };
+  const made = stopwatch({ mode: 'countUp', onChangeRawSecond: (s, n) => (raw.push(s), crossed.push(n), rawAt.push(clock.now())) }, clock);
+  return { ...made, raw, crossed, rawAt };
 }
 
 describe('count-down', () => {
@@ -124,11 +127,12 @@ describe('count-down', () => {
 
 describe('count-up', () => {
   it('reports its first second at once, then every second', () => {
-    const { watch, clock, raw, values } = countUp();
+    const { watch, clock, raw, crossed, values } = countUp();
     watch.start();
     expect(raw).toEqual([0]);
     clock.advance(10000);
     expect(raw).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(crossed).toEqual(Array(11).fill(1));
     expect(values).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(watch.secondTime).toBe(10);
   });
@@ -149,32 +153,42 @@ describe('count-up', () => {
     expect(raw).toEqual([0, 1, 2, 3]);
   });
 
-  it('after a 60 s gap reports each second crossed but publishes one value', () => {
-    const { watch, clock, raw, values } = countUp();
+  it.each([
+    ['a minute', 60],
+    ['30 days', 30 * 86400],
+  ])('catches up after a gap of %s in one call and one value, with every second counted', (_, seconds) => {
+    const { watch, clock, raw, crossed, values } = countUp();
     watch.start();
-    clock.stall(60000);
+    clock.stall(seconds * 1000 + 300);
     clock.advance(0);
-    expect(raw).toEqual(Array.from({ length: 61 }, (_, i) => i));
-    expect(values).toEqual([60]);
+    expect([raw, crossed, values]).toEqual([[0, seconds], [1, seconds], [seconds]]);
+    clock.advance(700);
+    expect([raw.at(-1), crossed.at(-1), values.at(-1)]).toEqual([seconds + 1, 1, seconds + 1]);
   });
 
-  it('stopping during a catch-up still reports each second once', () => {
+  it('stopping in the call of a catch-up leaves no second to report twice', () => {
     const clock = new FakeClock();
-    const raw: number[] = [];
+    const raw: Array<[number, number]> = [];
     const watch: StopWatchTimer = new StopWatchTimer({
       mode: 'countUp',
       clock,
-      onChangeRawSecond: (s) => {
-        raw.push(s);
-        if (s === 3) watch.stop();
+      onChangeRawSecond: (s, n) => {
+        raw.push([s, n]);
+        if (s === 7) watch.stop();
       },
     });
     watch.start();
     clock.stall(7200);
     clock.advance(0);
-    expect(raw).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(watch.isRunning).toBe(false);
     expect(clock.pendingCount).toBe(0);
+    watch.start();
+    clock.advance(800);
+    expect(raw).toEqual([
+      [0, 1],
+      [7, 7],
+      [8, 1],
+    ]);
   });
 
   it('wakes at each whole second of the clock, however late its timers fire', () => {
@@ -260,38 +274,102 @@ describe('life cycle', () => {
   });
 });
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** A page visibility that the test switches; each switch tells the listeners, as the page's event does. */
+function switchedVisibility() {
+  const listeners = new Set<() => void>();
+  const visibility: { hidden: boolean; set(hidden: boolean): void } & PageVisibility = {
+    hidden: false,
+    onChange: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
+    set(hidden) {
+      this.hidden = hidden;
+      for (const listener of listeners) listener();
+    },
+  };
+  return visibility;
+}
+
 describe("the system's time as it goes by", () => {
-  /** Two clocks that the test moves: the system time and the page's steady clock. */
+  /** The system time and the page's steady clock, which the test moves, and the page's visibility. */
   function clocks() {
     const at = { wall: 1_700_000_000_000, steady: 5_000 };
+    const visibility = switchedVisibility();
     const now = systemTime(
       () => at.wall,
       () => at.steady,
+      visibility,
     );
-    const pass = (steady: number, wall = steady) => {
+    /** Moves both clocks on, without a reading: no timer runs on a sleeping phone. */
+    const move = (steady: number, wall = steady) => {
       at.steady += steady;
       at.wall += wall;
-      return now();
     };
-    return { now, pass };
+    return { now, move, visibility };
   }
 
   it.each([
-    ['awake', 30_000, 30_000, 30_000],
-    ['asleep for a minute', 1_000, 61_000, 61_000],
-    ['with the system time set back an hour', 1_000, 1_000 - 3_600_000, 1_000],
-    ['with the system time set on an hour', 1_000, 3_601_000, 3_601_000],
-  ])('counts the time %s', (_, steady, wall, counted) => {
-    const { now, pass } = clocks();
+    ['awake, in front', false, 30_000, 30_000, 30_000],
+    ['with the system time set on an hour, in front', false, 1_000, 1_000 + HOUR, 1_000],
+    ['with the system time set on a day, in front', false, 1_000, 1_000 + DAY, 1_000],
+    ['with the system time set on 30 days, in front', false, 1_000, 1_000 + 30 * DAY, 1_000],
+    ['with the system time set back an hour, in front', false, 1_000, 1_000 - HOUR, 1_000],
+    ['asleep for 5 minutes, hidden', true, 0, 300_000, 300_000],
+    ['hidden for a minute, awake', true, 60_000, 60_000, 60_000],
+    ['with the system time set back an hour, hidden', true, 1_000, 1_000 - HOUR, 1_000],
+  ])('counts the time %s', (_, hidden, steady, wall, counted) => {
+    const { now, move, visibility } = clocks();
     const before = now();
-    expect(pass(steady, wall) - before).toBe(counted);
+    if (hidden) visibility.set(true);
+    move(steady, wall);
+    if (hidden) visibility.set(false);
+    expect(now() - before).toBe(counted);
+  });
+
+  it('counts no step made in front, even when the page is hidden next', () => {
+    const { now, move, visibility } = clocks();
+    const before = now();
+    move(1_000, 1_000 + DAY);
+    visibility.set(true);
+    move(0, 300_000);
+    visibility.set(false);
+    move(1_000, 1_000 + HOUR);
+    expect(now() - before).toBe(302_000);
   });
 
   it('leaves out the wobble between the two clocks, so that it never adds up', () => {
-    const { now, pass } = clocks();
+    const { now, move, visibility } = clocks();
     const before = now();
+    visibility.set(true);
     let last = before;
-    for (let second = 0; second < 1800; second++) last = pass(1_000, second % 2 ? 1_003 : 997);
+    for (let second = 0; second < 1800; second++) {
+      move(1_000, second % 2 ? 1_003 : 997);
+      last = now();
+    }
     expect(last - before).toBe(1_800_000);
+  });
+
+  it('gives a count-up a day set on in front as nothing, and 30 days asleep as one call', () => {
+    const timers = new FakeClock();
+    let wallAhead = 0;
+    const visibility = switchedVisibility();
+    const clock: Clock = {
+      now: systemTime(() => timers.now() + wallAhead, () => timers.now(), visibility),
+      setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
+      clearTimeout: (handle) => timers.clearTimeout(handle),
+    };
+    const { watch, raw, crossed, values } = countUp(clock);
+    watch.start();
+    timers.advance(2_500);
+    wallAhead += DAY;
+    timers.advance(2_000);
+    expect([raw, watch.secondTime]).toEqual([[0, 1, 2, 3, 4], 4]);
+
+    visibility.set(true);
+    wallAhead += 30 * DAY;
+    visibility.set(false);
+    timers.advance(500);
+    expect([raw.slice(5), crossed.slice(5), values.slice(4)]).toEqual([[30 * 86_400 + 5], [30 * 86_400 + 1], [30 * 86_400 + 5]]);
   });
 });

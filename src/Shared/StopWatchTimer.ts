@@ -1,3 +1,5 @@
+import { documentVisibility, type PageVisibility } from './pageVisibility';
+
 /** The time source of a stopwatch. */
 export interface Clock {
   /** Milliseconds that never go back. */
@@ -11,24 +13,38 @@ const SLEPT_AT_LEAST_MS = 1000;
 
 /**
  * The system's time as it goes by: the page's monotonic clock (`performance.now()`), which is
- * steady but stands still while the phone sleeps, plus every step by which the system time got
- * ahead of it, which is the time slept. A system time set back is not followed, so the result
- * never goes back; steps under a second are the two clocks' own wobble and are left out, so
- * they never add up.
+ * steady but stands still while the phone sleeps, plus the time slept: each step by which the
+ * system time got ahead of that clock while the page was hidden. A step made while the page
+ * stayed in front is a change of the system clock, not time gone by, and is not followed; nor
+ * is a system time set back, so the result never goes back. Steps under a second are the two
+ * clocks' own wobble and are left out, so they never add up.
+ *
+ * Each change of `visibility` takes a reading, so that every stretch between two readings is
+ * wholly hidden or wholly in front: a step made in front just before the page is hidden is
+ * never counted as sleep.
  */
-export function systemTime(wall: () => number = () => Date.now(), steady: () => number = () => performance.now()): () => number {
+export function systemTime(
+  wall: () => number = () => Date.now(),
+  steady: () => number = () => performance.now(),
+  visibility: PageVisibility = documentVisibility,
+): () => number {
   let lastWall = wall();
   let lastSteady = steady();
+  let hiddenSinceLast = visibility.hidden;
   let slept = 0;
-  return () => {
+  const now = () => {
     const nowWall = wall();
     const nowSteady = steady();
     const ahead = nowWall - lastWall - (nowSteady - lastSteady);
-    if (ahead >= SLEPT_AT_LEAST_MS) slept += ahead;
+    if (hiddenSinceLast && ahead >= SLEPT_AT_LEAST_MS) slept += ahead;
     lastWall = nowWall;
     lastSteady = nowSteady;
+    hiddenSinceLast = visibility.hidden;
     return nowSteady + slept;
   };
+  // Lives as long as the page: the one system clock of the app is made once.
+  visibility.onChange(() => void now());
+  return now;
 }
 
 /** The system's time as it goes by ({@link systemTime}) and the global timers. */
@@ -47,10 +63,13 @@ export interface StopWatchOptions {
   /** Count-down only: runs when the remaining time reaches 0. */
   onEnded?: () => void;
   /**
-   * Count-up only: runs with 0 at the first start, then once for every further whole second
-   * of running, also for each second crossed while the page was throttled or hidden.
+   * Count-up only: runs with 0 at the first start, then at each further whole second of
+   * running, with `second`, the whole seconds run, and `crossed`, the number of new whole
+   * seconds that the call stands for. That is 1, the first call included, except after a gap
+   * (a throttled or hidden page): then one call, with the newest second, stands for every
+   * second crossed since the last, so a catch-up of any length is one call.
    */
-  onChangeRawSecond?: (second: number) => void;
+  onChangeRawSecond?: (second: number, crossed: number) => void;
   clock?: Clock;
 }
 
@@ -60,7 +79,8 @@ export interface StopWatchOptions {
  * It measures the time it has run from the system's time as it goes by, and wakes at each whole second of
  * that time rather than every 1000 ms, so late timers never add up to drift: every wake-up
  * recomputes from the clock and handles all the seconds crossed since the last one. A page
- * whose timers were held back (hidden, throttled) catches up at its next wake-up.
+ * whose timers were held back (hidden, throttled) catches up at its next wake-up, in one step
+ * whose work does not grow with the length of the gap: one callback and one value published.
  *
  * Constructing one starts nothing and sets no timer; `start()` does. Callbacks run
  * synchronously from `start()`, `stop()`, `addPresetTime()` and the clock's timeouts, never
@@ -70,7 +90,7 @@ export class StopWatchTimer {
   readonly mode: StopWatchMode;
   private readonly clock: Clock;
   private readonly onEnded: (() => void) | undefined;
-  private readonly onChangeRawSecond: ((second: number) => void) | undefined;
+  private readonly onChangeRawSecond: ((second: number, crossed: number) => void) | undefined;
   private readonly listeners = new Set<(second: number) => void>();
   private preset: number;
   /** Milliseconds run before the current start. */
@@ -213,9 +233,10 @@ export class StopWatchTimer {
 
     if (this.mode === 'countUp' && this.running) {
       const second = Math.floor(elapsed / 1000);
-      while (this.rawSecond < second) {
-        this.rawSecond++;
-        this.onChangeRawSecond?.(this.rawSecond);
+      if (second > this.rawSecond) {
+        const crossed = second - this.rawSecond;
+        this.rawSecond = second;
+        this.onChangeRawSecond?.(second, crossed);
         // A callback that stopped or disposed the stopwatch has brought it up to date itself.
         if (this._disposed || generation !== this.generation) return;
       }

@@ -71,13 +71,16 @@ export class _ScreenDayTechnicalState extends ScreenState {
     for (const timer of this.own) void timer.dispose();
   }
 
-  /** Starts the workout count-up, then sets up the exercise. */
+  /**
+   * Starts the workout count-up, then sets up the exercise. The count-up adds each new whole
+   * second to `MyApp.time`; after a gap (the phone asleep) one call adds all the seconds crossed.
+   */
   init(): void {
     const up = this.adopt(
       new StopWatchTimer({
         mode: 'countUp',
-        onChangeRawSecond: () => {
-          MyApp.time += 1;
+        onChangeRawSecond: (_second, crossed) => {
+          MyApp.time += crossed;
           console.log(`Current time${MyApp.time}`);
           if (this.isRunning !== true) this.setState(() => (this.isRunning = true));
         },
