@@ -3,6 +3,7 @@ import {
   type AdPlatform,
   type AdService,
   type BannerAd,
+  type BannerBand,
   type BannerListener,
   type BannerPlacement,
   type BannerSize,
@@ -148,6 +149,10 @@ export class MemoryAds implements AdService {
   /** Every interstitial load asked for, in order. */
   readonly loads: MemoryInterstitialLoad[] = [];
   readonly banners: MemoryBanner[] = [];
+  /** Whether the banners stand for views laid over the app, as a phone's do. */
+  bannersOverApp = false;
+  private band: BannerBand = { top: 0, bottom: 0 };
+  private readonly bandListeners = new Set<(band: BannerBand) => void>();
 
   initialize(): Promise<void> {
     this.calls++;
@@ -172,5 +177,17 @@ export class MemoryAds implements AdService {
     const banner = new MemoryBanner(unitId, size, listener, placement);
     this.banners.push(banner);
     return banner;
+  }
+
+  onBannerBand(listener: (band: BannerBand) => void): () => void {
+    this.bandListeners.add(listener);
+    listener(this.band);
+    return () => void this.bandListeners.delete(listener);
+  }
+
+  /** The banner laid over the app now covers `band`. */
+  reportBand(band: BannerBand): void {
+    this.band = band;
+    for (const listener of [...this.bandListeners]) listener(band);
   }
 }
