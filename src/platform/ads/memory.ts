@@ -151,8 +151,6 @@ export class MemoryAds implements AdService {
   readonly banners: MemoryBanner[] = [];
   /** Whether the banners stand for views laid over the app, as a phone's do. */
   bannersOverApp = false;
-  private band: BannerBand = { top: 0, bottom: 0 };
-  private readonly bandListeners = new Set<(band: BannerBand) => void>();
 
   initialize(): Promise<void> {
     this.calls++;
@@ -179,15 +177,9 @@ export class MemoryAds implements AdService {
     return banner;
   }
 
+  /** Banners in memory cover no band of a screen. */
   onBannerBand(listener: (band: BannerBand) => void): () => void {
-    this.bandListeners.add(listener);
-    listener(this.band);
-    return () => void this.bandListeners.delete(listener);
-  }
-
-  /** The banner laid over the app now covers `band`. */
-  reportBand(band: BannerBand): void {
-    this.band = band;
-    for (const listener of [...this.bandListeners]) listener(band);
+    listener({ top: 0, bottom: 0 });
+    return () => {};
   }
 }
