@@ -14,6 +14,17 @@ import { browserStorePages } from './store/browser';
 import { browserNotifications } from './notifications/browser';
 import { browserMailLink } from './mail/browser';
 
+/**
+ * The browser's services. A browser test that sets `__simulatedBanners` on the page before the
+ * app loads gets, in place of the browser's ad service, that of a phone whose banners are drawn
+ * as the native ones lie (`ads/simulated.ts`, loaded only then).
+ */
+export function browserServicesReady(): Promise<PlatformServices> {
+  const services = browserServices();
+  if ((globalThis as { __simulatedBanners?: unknown }).__simulatedBanners !== true) return Promise.resolve(services);
+  return import('./ads/simulated').then((m) => ({ ...services, ads: m.simulatedAds() }));
+}
+
 export function browserServices(): PlatformServices {
   return {
     preferences: browserPreferences,

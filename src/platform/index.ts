@@ -55,5 +55,5 @@ export function isNativeShell(): boolean {
 /** The services of the running platform: the phone's own through Capacitor, or the browser's. */
 export async function platformServices(): Promise<PlatformServices> {
   if (isNativeShell()) return (await import('./native')).nativeServices();
-  return (await import('./browser')).browserServices();
+  return (await import('./browser')).browserServicesReady();
 }

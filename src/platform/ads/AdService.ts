@@ -1,14 +1,29 @@
 /** Where the app runs, as far as ads are concerned. Only phones are served ads. */
 export type AdPlatform = 'android' | 'ios' | 'web';
 
-/** The banner sizes the app uses, width x height in CSS pixels (density-independent pixels on a phone). */
-export type BannerSize = '468x60' | '320x100';
+/**
+ * The banner sizes the app uses, width x height in CSS pixels (density-independent pixels on a
+ * phone): the full banner, the large banner, and the standard banner that stands in for the full
+ * one on a screen narrower than it.
+ */
+export type BannerSize = '468x60' | '320x100' | '320x50';
 
 /** The width and height of each banner size, in CSS pixels. */
 export const BANNER_DIMENSIONS: Readonly<Record<BannerSize, { readonly width: number; readonly height: number }>> = Object.freeze({
   '468x60': Object.freeze({ width: 468, height: 60 }),
   '320x100': Object.freeze({ width: 320, height: 100 }),
+  '320x50': Object.freeze({ width: 320, height: 50 }),
 });
+
+/**
+ * The strips of the screen that a banner laid over the app covers: how far it reaches from the
+ * top and from the bottom edge of the screen's safe area, in CSS pixels (its margin from the edge
+ * plus its height), 0 at an edge where none lies.
+ */
+export interface BannerBand {
+  readonly top: number;
+  readonly bottom: number;
+}
 
 /** A failure reported by the ad service: a load without fill, a network error, an ad that could not be shown. */
 export class AdError extends Error {
@@ -69,13 +84,13 @@ export interface BannerListener {
   onClosed(): void;
 }
 
-/** One banner ad of a screen. It is not reused: a screen that starts again makes a new one. */
 /** Where a banner laid over the app lies: at an edge of the screen, `margin` CSS pixels from it. */
 export interface BannerPlacement {
   edge: 'top' | 'bottom';
   margin: number;
 }
 
+/** One banner ad of a screen. It is not reused: a screen that starts again makes a new one. */
 export interface BannerAd {
   /** Starts the request for an ad; returns at once. Call once. */
   load(): void;
@@ -109,4 +124,16 @@ export interface AdService {
    * keeps clear of a tab bar, say); the bottom edge by default. Never throws.
    */
   createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): BannerAd;
+  /**
+   * Whether banners lie over the app (a native view over the web view, on phones) rather than in
+   * the page. Where they do, a page keeps no box for a banner in its content: it keeps the band
+   * that `onBannerBand` reports clear instead.
+   */
+  readonly bannersOverApp: boolean;
+  /**
+   * Calls `listener` with the band that the banner on show covers, at once and then at each
+   * change, until the returned function is called. Where banners do not lie over the app the
+   * band is always empty.
+   */
+  onBannerBand(listener: (band: BannerBand) => void): () => void;
 }

@@ -108,10 +108,11 @@ describe('banners on a phone', () => {
     return plugin.calls.splice(0);
   }
 
-  it('share the one native view: the newest shows, is hidden while covered, and hands it back on dispose', async () => {
+  const listener = (log?: string[], name = ''): BannerListener => ({ onLoaded: () => log?.push(name), onClosed: () => {} });
+
+  it('share the one native view: the newest shows, is hidden while covered, and hands it back on dispose to a banner in front', async () => {
     const log: string[] = [];
-    const listener = (name: string): BannerListener => ({ onLoaded: () => log.push(name), onClosed: () => {} });
-    const older = ads.createBanner('unit-a', '468x60', listener('older'));
+    const older = ads.createBanner('unit-a', '468x60', listener(log, 'older'));
     expect(await callsSince()).toEqual([]);
     older.load();
     expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerA]]);
@@ -120,20 +121,45 @@ describe('banners on a phone', () => {
     older.setOnScreen(true);
     expect(await callsSince()).toEqual([['hideBanner'], ['resumeBanner']]);
 
-    const newer = ads.createBanner('unit-b', '320x100', listener('newer'), { edge: 'top', margin: 8 });
+    const newer = ads.createBanner('unit-b', '320x100', listener(log, 'newer'), { edge: 'top', margin: 8 });
     newer.load();
     expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerB]]);
     older.setOnScreen(false);
     fire('bannerAdLoaded');
     expect(log).toEqual(['older', 'newer']);
 
+    // The older banner's screen is covered: it asks for its ad only once that screen is in front.
     newer.dispose();
+    expect(await callsSince()).toEqual([['removeBanner']]);
+    older.setOnScreen(true);
     expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerA]]);
     fire('bannerAdLoaded');
-    expect(await callsSince()).toEqual([['hideBanner']]);
+    expect(await callsSince()).toEqual([]);
     older.dispose();
     older.dispose();
     expect(await callsSince()).toEqual([['removeBanner']]);
     expect(log).toEqual(['older', 'newer', 'older']);
+  });
+
+  it('report the band they cover: margin and reported height while on show in front, nothing otherwise', async () => {
+    const bands: string[] = [];
+    ads.onBannerBand((band) => bands.push(`${band.top}/${band.bottom}`));
+    const tab = ads.createBanner('unit-a', '320x50', listener(), { edge: 'bottom', margin: 56 });
+    tab.load();
+    await settle();
+    // The plugin's reported height counts, once it has given one.
+    fire('bannerAdSizeChanged', { width: 320, height: 52 });
+    fire('bannerAdLoaded');
+    tab.setOnScreen(false);
+    fire('bannerAdSizeChanged', { width: 0, height: 0 });
+    tab.setOnScreen(true);
+    fire('bannerAdSizeChanged', { width: 320, height: 52 });
+    const rest = ads.createBanner('unit-b', '320x100', listener(), { edge: 'top', margin: 0 });
+    rest.load();
+    await settle();
+    // Filled without a size report: the banner's own height.
+    fire('bannerAdLoaded');
+    rest.dispose();
+    expect(bands).toEqual(['0/0', '0/108', '0/0', '0/108', '0/0', '100/0', '0/0']);
   });
 });

@@ -6,23 +6,16 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
+import { bannerLayer } from './bannerLayer';
 import {
   AdError,
   type AdPlatform,
   type AdService,
-  type BannerAd,
-  type BannerListener,
-  type BannerPlacement,
   type BannerSize,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
   type InterstitialShowCallbacks,
 } from './AdService';
-
-const NATIVE_SIZES: Record<BannerSize, BannerAdSize> = {
-  '468x60': BannerAdSize.FULL_BANNER,
-  '320x100': BannerAdSize.LARGE_BANNER,
-};
 
 /** The plugin rejects with an error (or reports an `AdMobError`) whose message is the SDK's text. */
 function adError(error: unknown): AdError {
@@ -105,90 +98,32 @@ class CapacitorInterstitial implements InterstitialAd {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Banners. The plugin has one native banner view, laid over the app rather than inside the
-// page, and its events name no banner. The newest banner that is loading owns that view; the
-// others wait. When the owner is disposed, the view is removed and handed to the next newest,
-// which asks for a fresh ad.
+// Banners: the plugin's one native banner view, laid over the app (`bannerLayer`).
 
-/** The banners that are loading or loaded and not disposed, oldest first. */
-const live: CapacitorBanner[] = [];
-const owner = (): CapacitorBanner | undefined => live[live.length - 1];
+const NATIVE_SIZES: Record<BannerSize, BannerAdSize> = {
+  '468x60': BannerAdSize.FULL_BANNER,
+  '320x100': BannerAdSize.LARGE_BANNER,
+  '320x50': BannerAdSize.BANNER,
+};
 
-let nativeCalls: Promise<unknown> = Promise.resolve();
-/** Banner calls to the plugin run one after another, each after the previous one has ended. */
-function native(call: () => Promise<unknown>): void {
-  nativeCalls = nativeCalls.then(call).catch((error: unknown) => console.log(`Banner call failed: ${String(error)}`));
-}
-
-const listenToBanners = once(() =>
-  Promise.all([
-    AdMob.addListener(BannerAdPluginEvents.Loaded, () => owner()?.filled()),
-    AdMob.addListener(BannerAdPluginEvents.Closed, () => owner()?.listener.onClosed()),
-  ]),
-);
-
-class CapacitorBanner implements BannerAd {
-  private stage: 'new' | 'live' | 'disposed' = 'new';
-  private onScreen = true;
-  /** The native view holds an ad of this banner. */
-  private hasAd = false;
-
-  constructor(
-    private readonly unitId: string | undefined,
-    private readonly size: BannerSize,
-    readonly listener: BannerListener,
-    private readonly placement: BannerPlacement = { edge: 'bottom', margin: 0 },
-  ) {}
-
-  load(): void {
-    if (this.stage !== 'new') return;
-    this.stage = 'live';
-    live.push(this);
-    this.request();
-  }
-
-  setOnScreen(onScreen: boolean): void {
-    if (onScreen === this.onScreen) return;
-    this.onScreen = onScreen;
-    if (this.hasAd && owner() === this) native(() => (onScreen ? AdMob.resumeBanner() : AdMob.hideBanner()));
-  }
-
-  dispose(): void {
-    if (this.stage === 'disposed') return;
-    const owned = owner() === this;
-    this.stage = 'disposed';
-    const index = live.indexOf(this);
-    if (index >= 0) live.splice(index, 1);
-    if (!owned) return;
-    const next = owner();
-    if (next) next.request();
-    else native(() => AdMob.removeBanner());
-  }
-
-  /** The native view has received an ad for this banner. */
-  filled(): void {
-    this.hasAd = true;
-    if (!this.onScreen) native(() => AdMob.hideBanner());
-    this.listener.onLoaded();
-  }
-
-  /** Takes the native view: drops whatever it shows and asks for an ad of this banner. */
-  private request(): void {
-    const unitId = this.unitId;
-    this.hasAd = false;
-    native(() => AdMob.removeBanner());
-    if (unitId === undefined) return;
-    native(listenToBanners);
-    native(() =>
-      AdMob.showBanner({
-        adId: unitId,
-        adSize: NATIVE_SIZES[this.size],
-        position: this.placement.edge === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
-        margin: this.placement.margin,
-      }),
-    );
-  }
-}
+const banners = bannerLayer({
+  listen: (events) =>
+    Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => events.loaded()),
+      AdMob.addListener(BannerAdPluginEvents.Closed, () => events.closed()),
+      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => events.sizeChanged(size.width, size.height)),
+    ]).then(() => {}),
+  show: (unitId, size, placement) =>
+    AdMob.showBanner({
+      adId: unitId,
+      adSize: NATIVE_SIZES[size],
+      position: placement.edge === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
+      margin: placement.margin,
+    }),
+  hide: () => AdMob.hideBanner(),
+  resume: () => AdMob.resumeBanner(),
+  remove: () => AdMob.removeBanner(),
+});
 
 /**
  * The phone's ad service, through the AdMob plugin.
@@ -201,13 +136,11 @@ class CapacitorBanner implements BannerAd {
  * the next one loads.
  *
  * Banners: the plugin's banner is a native view laid over the app and placed by position, not
- * an element inside the page. A banner here is shown centred at the edge of the screen that its
- * placement names, the bottom by default (the plugin keeps it clear of the system's bars), once
- * it has an ad; the box that the page keeps for it stays empty.
- * It is hidden while its screen is covered (`setOnScreen(false)`) and removed on `dispose`. There
- * is one native banner at a time: the newest banner that is loading owns it; when that one is
- * disposed, the next newest asks for a fresh ad and is shown again. A failed request is not
- * reported (the banner just never reports loaded) and not retried.
+ * an element inside the page (`bannersOverApp`). A banner here is shown centred at the edge of
+ * the screen that its placement names, the bottom by default (the plugin keeps it clear of the
+ * system's bars), once it has an ad. There is one native banner at a time, shared as
+ * `bannerLayer` says; the band it covers is its margin plus the height that the plugin reports
+ * (`BannerAdPluginEvents.SizeChanged`).
  *
  * Failures of the plugin are logged and never thrown.
  */
@@ -234,5 +167,7 @@ export const capacitorAds: AdService = {
     );
   },
 
-  createBanner: (unitId, size, listener, placement) => new CapacitorBanner(unitId, size, listener, placement),
+  createBanner: banners.createBanner,
+  bannersOverApp: true,
+  onBannerBand: banners.onBannerBand,
 };

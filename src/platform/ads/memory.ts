@@ -3,6 +3,7 @@ import {
   type AdPlatform,
   type AdService,
   type BannerAd,
+  type BannerBand,
   type BannerListener,
   type BannerPlacement,
   type BannerSize,
@@ -148,6 +149,8 @@ export class MemoryAds implements AdService {
   /** Every interstitial load asked for, in order. */
   readonly loads: MemoryInterstitialLoad[] = [];
   readonly banners: MemoryBanner[] = [];
+  /** Whether the banners stand for views laid over the app, as a phone's do. */
+  bannersOverApp = false;
 
   initialize(): Promise<void> {
     this.calls++;
@@ -172,5 +175,11 @@ export class MemoryAds implements AdService {
     const banner = new MemoryBanner(unitId, size, listener, placement);
     this.banners.push(banner);
     return banner;
+  }
+
+  /** Banners in memory cover no band of a screen. */
+  onBannerBand(listener: (band: BannerBand) => void): () => void {
+    listener({ top: 0, bottom: 0 });
+    return () => {};
   }
 }

@@ -51,6 +51,13 @@ describe('banner view', () => {
     expect(box.style.height).toBe('60px');
   });
 
+  it('takes no room, even once loaded, where banners lie over the app', () => {
+    ads.bannersOverApp = true;
+    const { container } = render(<BannerScreen />);
+    act(() => ads.banners[0].reportLoaded());
+    expect(container.innerHTML).toBe('');
+  });
+
   it('releases the banner when its screen closes', () => {
     const { unmount } = render(<BannerScreen />);
     unmount();

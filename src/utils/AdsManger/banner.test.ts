@@ -37,6 +37,19 @@ describe('a screen banner', () => {
     expect(ads.banners[0].placement).toEqual(placement);
   });
 
+  it.each([
+    ['468x60', 360, '320x50'],
+    ['468x60', 467, '320x50'],
+    ['468x60', 468, '468x60'],
+    ['468x60', 768, '468x60'],
+    ['320x100', 320, '320x100'],
+  ] as const)('of %s on a screen %i wide asks for %s, never one wider than the screen', (size, screenWidth, asked) => {
+    vi.stubGlobal('innerWidth', screenWidth);
+    const handle = createBanner(size, () => {});
+    expect(ads.banners[0].size).toBe(asked);
+    expect(`${handle.width}x${handle.height}`).toBe(asked);
+  });
+
   it('reports loaded until it is disposed', () => {
     const onLoaded = vi.fn();
     const handle = createBanner('468x60', onLoaded);
