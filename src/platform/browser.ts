@@ -13,6 +13,7 @@ import { browserShare } from './share/browser';
 import { browserStorePages } from './store/browser';
 import { browserNotifications } from './notifications/browser';
 import { browserMailLink } from './mail/browser';
+import { browserInstance } from './instance/browser';
 
 export function browserServices(): PlatformServices {
   return {
@@ -30,5 +31,6 @@ export function browserServices(): PlatformServices {
     storePages: browserStorePages,
     notifications: browserNotifications,
     mail: browserMailLink,
+    instance: browserInstance(),
   };
 }
