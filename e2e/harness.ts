@@ -127,6 +127,28 @@ export async function openApp(
     }, options.initialFaults);
   }
   const page = await context.newPage();
+  const app = watchPage(context, page);
+  await options.beforeLoad?.(page);
+  if (options.from) await page.goto(options.from);
+  await page.goto(inject('baseURL'));
+  return app;
+}
+
+/**
+ * Opens the app in another tab of `app`'s browser profile: the two pages share the stored values,
+ * the SQLite files and the platform's locks, as two tabs of one browser do. Its faults are
+ * watched as those of {@link openApp}'s page.
+ */
+export async function openTab(app: OpenedApp, beforeLoad?: (page: Page) => Promise<void>): Promise<OpenedApp> {
+  const page = await app.context.newPage();
+  const tab = watchPage(app.context, page);
+  await beforeLoad?.(page);
+  await page.goto(inject('baseURL'));
+  return tab;
+}
+
+/** Watches the faults of `page` after each test, for as long as its context is open. */
+function watchPage(context: BrowserContext, page: Page): OpenedApp {
   const errors: string[] = [];
   const faults: string[] = [];
   const allowed: RegExp[] = [];
@@ -150,9 +172,6 @@ export async function openApp(
     },
     unclaimedFaults: () => faults.splice(0).filter((fault) => !allowed.some((pattern) => pattern.test(fault))),
   });
-  await options.beforeLoad?.(page);
-  if (options.from) await page.goto(options.from);
-  await page.goto(inject('baseURL'));
   return {
     context,
     page,
@@ -245,8 +264,8 @@ const sqlJs = () => (sqlJsLoaded ??= initSqlJs());
  * - `refuseHistoryInsert`: the history's SQLite refuses an insert.
  * - `refuseFileSave`: SQLite files (as the browser keeps them, "historySQLite.db") whose save to
  *   IndexedDB is refused for want of space.
- * - `holdSave`: databases ("history", "beginner", ...) whose save to IndexedDB never ends (the
- *   app is then killed).
+ * - `holdSave`: databases ("history", "beginner", ...) whose save to IndexedDB does not end (the
+ *   app is then killed), or ends only when {@link releaseHeldSaves} lets it go on.
  */
 export interface StoreFaults {
   refusePrefs?: string[];
@@ -260,6 +279,11 @@ export function heldSaves(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __held: string[] }).__held);
 }
 
+/** Lets the saves held by `holdSave` so far go on, as a slow disk ends them at last. */
+export async function releaseHeldSaves(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __releaseHeld: () => void }).__releaseHeld());
+}
+
 /** Switches the store faults of `page` to `faults` (an empty object switches them all off). */
 export async function setStoreFaults(page: Page, faults: StoreFaults): Promise<void> {
   await page.evaluate((f) => {
@@ -271,6 +295,9 @@ export async function setStoreFaults(page: Page, faults: StoreFaults): Promise<v
 function storeFaultsScript() {
   const faults = () => (window as unknown as { __storeFaults?: StoreFaults }).__storeFaults ?? {};
   (window as unknown as { __held: string[] }).__held = [];
+  // The held saves, each going on when released.
+  const held: Array<() => void> = [];
+  (window as unknown as { __releaseHeld: () => void }).__releaseHeld = () => held.splice(0).forEach((goOn) => goOn());
   const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 
   const setItem = Storage.prototype.setItem;
@@ -306,7 +333,7 @@ function storeFaultsScript() {
       value(options: Record<string, unknown>) {
         if (faults().holdSave?.includes(String(options.database))) {
           (window as unknown as { __held: string[] }).__held.push(String(options.database));
-          return new Promise(() => {});
+          return new Promise((resolve, reject) => held.push(() => saveToStore.call(this, options).then(resolve, reject)));
         }
         return saveToStore.call(this, options);
       },

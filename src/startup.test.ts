@@ -13,9 +13,9 @@ describe('start-up', () => {
     const order: string[] = [];
     services.cloud.initialize = async () => void order.push('cloud');
     services.ads.initialize = async () => void order.push('ads');
-    await startApp(services, () => order.push('root'));
+    await startApp(services, { root: () => order.push('root'), elsewhere: () => order.push('elsewhere') });
     expect(order).toEqual(['cloud', 'ads', 'root']);
-    expect(platform()).toBe(services);
+    expect(platform().cloud).toBe(services.cloud);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('start-up', () => {
     services.cloud.behaviour = behaviour;
     services.ads.behaviour = behaviour;
     const showRoot = vi.fn();
-    const started = startApp(services, showRoot, 5000);
+    const started = startApp(services, { root: showRoot, elsewhere: () => {} }, 5000);
     await vi.advanceTimersByTimeAsync(10_000);
     await started;
     expect(showRoot).toHaveBeenCalledOnce();
@@ -37,5 +37,36 @@ describe('start-up', () => {
       expect.stringMatching(/^Cloud services did not start: /),
       expect.stringMatching(/^Ad service did not start: /),
     ]);
+  });
+
+  it('starts nothing in a copy that another copy runs the app for, and shows the message in the stored language', async () => {
+    const services = memoryServices({ appLanguage: '1' });
+    services.instance.runsElsewhere = true;
+    services.instance.language = 1;
+    const order: string[] = [];
+    services.cloud.initialize = async () => void order.push('cloud');
+    services.ads.initialize = async () => void order.push('ads');
+    const obtain = vi.spyOn(services.preferences, 'obtain');
+    await startApp(services, {
+      root: () => order.push('root'),
+      elsewhere: (language, takeOver) => {
+        order.push(`elsewhere ${language}`);
+        takeOver();
+      },
+    });
+    expect(order).toEqual(['elsewhere 1']);
+    expect(obtain).not.toHaveBeenCalled();
+    expect(services.instance.takeOvers).toBe(1);
+  });
+
+  it('shows the message, and never the root, when the copy stops while it starts', async () => {
+    const services = memoryServices();
+    const order: string[] = [];
+    services.cloud.initialize = async () => {
+      order.push('cloud');
+      services.instance.lose();
+    };
+    await startApp(services, { root: () => order.push('root'), elsewhere: () => order.push('elsewhere') });
+    expect(order).toEqual(['cloud', 'elsewhere']);
   });
 });

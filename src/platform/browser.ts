@@ -13,6 +13,7 @@ import { browserShare } from './share/browser';
 import { browserStorePages } from './store/browser';
 import { browserNotifications } from './notifications/browser';
 import { browserMailLink } from './mail/browser';
+import { browserInstance } from './instance/browser';
 
 /**
  * The browser's services. A browser test that sets `__simulatedBanners` on the page before the
@@ -41,5 +42,6 @@ export function browserServices(): PlatformServices {
     storePages: browserStorePages,
     notifications: browserNotifications,
     mail: browserMailLink,
+    instance: browserInstance(),
   };
 }

@@ -12,6 +12,7 @@ import type { ShareService } from './share/Share';
 import type { StorePagesService } from './store/StorePages';
 import type { LocalNotificationsService } from './notifications/Notifications';
 import type { MailLinkService } from './mail/MailLink';
+import type { InstanceService } from './instance/Instance';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface PlatformServices {
@@ -29,6 +30,8 @@ export interface PlatformServices {
   storePages: StorePagesService;
   notifications: LocalNotificationsService;
   mail: MailLinkService;
+  /** Which copy of the app runs on the stores (one per browser profile). */
+  instance: InstanceService;
 }
 
 let services: PlatformServices | undefined;

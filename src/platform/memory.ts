@@ -13,6 +13,7 @@ import { MemoryShare } from './share/memory';
 import { MemoryStorePages } from './store/memory';
 import { MemoryNotifications } from './notifications/memory';
 import { MemoryMailLink } from './mail/memory';
+import { MemoryInstance } from './instance/memory';
 
 /** In-memory services for tests, each open to inspection. */
 /** `disk` keeps the databases of an earlier run, as after a restart of the app. */
@@ -32,6 +33,7 @@ export function memoryServices(preferences: Record<string, string> = {}, disk?: 
     storePages: new MemoryStorePages(),
     notifications: new MemoryNotifications(),
     mail: new MemoryMailLink(),
+    instance: new MemoryInstance(),
   } satisfies PlatformServices;
 }
 

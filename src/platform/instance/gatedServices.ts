@@ -1,0 +1,58 @@
+import type { PlatformServices } from '../index';
+import type { Preferences, PreferencesService } from '../preferences/Preferences';
+import type { SqlConnection, SqliteService } from '../sqlite/Sqlite';
+import type { InstanceService } from './Instance';
+
+/**
+ * `services` with every write to a store passed through `services.instance`
+ * ({@link InstanceService.write}): the preferences' writes, and the SQLite opens (which may
+ * create a file) and statements that write (`execute`, `run`, `transaction`, each of which
+ * resolves once the browser has saved the file). Reads go through untouched.
+ *
+ * The statements of a transaction are counted too, and pass while the transaction is pending,
+ * since a hand-over waits for every pending write. Only a copy that lost the app without a
+ * hand-over refuses them, and its transaction then never commits.
+ */
+export function withGatedWrites(services: PlatformServices): PlatformServices {
+  return {
+    ...services,
+    preferences: gatedPreferences(services.preferences, services.instance),
+    sqlite: gatedSqlite(services.sqlite, services.instance),
+  };
+}
+
+function gatedPreferences(service: PreferencesService, instance: InstanceService): PreferencesService {
+  return {
+    async obtain(): Promise<Preferences> {
+      const prefs = await service.obtain();
+      return {
+        getInt: (key) => prefs.getInt(key),
+        getDouble: (key) => prefs.getDouble(key),
+        setInt: (key, value) => instance.write(() => prefs.setInt(key, value)),
+        setDouble: (key, value) => instance.write(() => prefs.setDouble(key, value)),
+        keys: () => prefs.keys(),
+      };
+    },
+  };
+}
+
+function gatedSqlite(service: SqliteService, instance: InstanceService): SqliteService {
+  // One gated connection per connection, so a file opened again still gives the same one.
+  const gated = new WeakMap<SqlConnection, SqlConnection>();
+  const gate = (db: SqlConnection): SqlConnection => {
+    let connection = gated.get(db);
+    if (!connection) {
+      connection = {
+        execute: (sql) => instance.write(() => db.execute(sql)),
+        run: (sql, params) => instance.write(() => db.run(sql, params)),
+        query: (sql, params) => db.query(sql, params),
+        transaction: (work) => instance.write(() => db.transaction(work)),
+      };
+      gated.set(db, connection);
+    }
+    return connection;
+  };
+  return {
+    open: (file, options) => instance.write(() => service.open(file, options)).then(gate),
+  };
+}
