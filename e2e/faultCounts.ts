@@ -9,7 +9,7 @@ import { dirname } from 'node:path';
 export interface FaultCounts {
   /** Points at which the app was cut off (page reloaded or store refusing) and then checked. */
   cutPoints: number;
-  /** Texts tried in the app's text fields. */
+  /** Texts tried in the app's text fields, and stored values tried that the app never writes. */
   inputs: number;
   /** Stored values found missing or changed where nothing should have changed them. */
   valuesLost: number;
