@@ -9,6 +9,7 @@ import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCuper
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
 import { goHome } from './HomePage';
+import { settleAtStart } from './Screens/Training/workoutJournal';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -57,14 +58,16 @@ export class _MyAppState extends ScreenState {
   }
 
   /**
-   * The start-up load: copies the stored totals, body values and language into the app-wide
-   * values. A key that is missing, or holds a value the app never writes
+   * The start-up load: settles a workout journal left by the last run (so the totals read are
+   * those of every stored workout), then copies the stored totals, body values and language
+   * into the app-wide values. A key that is missing, or holds a value the app never writes
    * there, gets its default written; the values that are stored are copied and never
    * overwritten. A missing "appLanguage" marks the first run.
    */
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
+      await settleAtStart(prefs);
       const stored = new Map(START_KEYS.map(({ key, real }) => [key, read(prefs, key, real)]));
       const appLanguage = read(prefs, 'appLanguage');
 
