@@ -174,6 +174,7 @@ describe('a row tap', () => {
     }
   };
   const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+  afterEach(() => (_MainThreeScreensState.seeding = undefined));
   const listOpened = () => vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
 
   it.each([
@@ -201,7 +202,6 @@ describe('a row tap', () => {
     seeded();
     await listOpened();
     expect(MyApp.allDaysEx).toHaveLength(BEGINNER.rowCount);
-    _MainThreeScreensState.seeding = undefined;
   });
 
   it('opens nothing when the level does not hold its whole plan, and logs it', async () => {
