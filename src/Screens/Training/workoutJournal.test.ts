@@ -34,8 +34,8 @@ function loadedValues() {
   Object.assign(MyApp, { allWorkOut: 12, allKcal: 350, allTime: 1000, time: 57, db: 1, numberOfDay: 1, numberExOfDay: 15, bORiORh: 2, progressDay: 13 });
 }
 
-/** Lets the in-memory stores answer (each on a later task). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits until the save has come to where it was cut off, and so stores nothing more. */
+const cutReached = (reached: () => boolean) => vi.waitFor(() => expect(reached()).toBe(true));
 
 /** Starts the app again on what is stored: new connections, the start-up load. */
 async function restart(change: (prefs: Map<string, string>) => void = () => {}) {
@@ -54,34 +54,40 @@ const rows = () => new DatabaseHelperHistory().getAllDaysHistory(false);
 const totals = () => Object.fromEntries(Object.keys(BEFORE).map((key) => [key, services.preferences.stored.get(key)]));
 const appTotals = () => ({ allWorkOut: String(MyApp.allWorkOut), allKcal: String(MyApp.allKcal), allTime: String(MyApp.allTime) });
 
-/** Makes the `nth` store of `key` (a write or a removal) hang, as the app killed during it. */
-function killAt(key: string, nth = 1) {
+/** Makes the `nth` store of `key` (a write or a removal) hang, as the app killed during it; whether it has been reached. */
+function killAt(key: string, nth = 1): () => boolean {
   let seen = 0;
   services.preferences.hold = (written) => written === key && ++seen >= nth;
+  return () => seen >= nth;
 }
 
 describe('a save cut off', () => {
-  /** A cut point: how the save is cut off there (and how that is undone for the run after), and whether its row is stored. */
-  const CUTS: Array<[point: string, cut: () => (() => void) | void, rowKept: boolean]> = [
-    ['while the journal is written', () => killAt(JOURNAL_KEY), false],
+  /**
+   * A cut point: how the save is cut off there (telling when it has come there, and how the cut
+   * is undone for the run after), and whether its row is stored.
+   */
+  type Cut = () => { reached: () => boolean; undo?: () => void };
+  const at = (key: string, nth?: number): Cut => () => ({ reached: killAt(key, nth) });
+  const CUTS: Array<[point: string, cut: Cut, rowKept: boolean]> = [
+    ['while the journal is written', at(JOURNAL_KEY), false],
     [
       'while the row is stored',
       () => {
         const held = vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockReturnValue(new Promise(() => {}));
-        return () => held.mockRestore();
+        return { reached: () => held.mock.calls.length > 0, undo: () => held.mockRestore() };
       },
       false,
     ],
-    ['while "allWorkOut" is written', () => killAt('allWorkOut'), true],
-    ['while "allKcal" is written', () => killAt('allKcal'), true],
-    ['while "allTime" is written', () => killAt('allTime'), true],
-    ['while the journal is removed', () => killAt(JOURNAL_KEY, 2), true],
+    ['while "allWorkOut" is written', at('allWorkOut'), true],
+    ['while "allKcal" is written', at('allKcal'), true],
+    ['while "allTime" is written', at('allTime'), true],
+    ['while the journal is removed', at(JOURNAL_KEY, 2), true],
   ];
 
   it.each(CUTS)('%s leaves the row and its totals in agreement at the next start', async (_, cut, rowKept) => {
-    const undo = cut();
+    const { reached, undo } = cut();
     void saveWorkout(new DatabaseHelperHistory());
-    await settle();
+    await cutReached(reached);
     undo?.();
     await restart();
     expect(await rows()).toHaveLength(rowKept ? 1 : 0);
@@ -117,9 +123,9 @@ describe('a save whose stores refuse', () => {
 
   it('stores the totals of a refused row, as the save does, also when cut off before them', async () => {
     vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockRejectedValue(new Error('disk I/O error'));
-    killAt('allKcal');
+    const reached = killAt('allKcal');
     void saveWorkout(new DatabaseHelperHistory());
-    await settle();
+    await cutReached(reached);
     expect(services.toast.shown.map((t) => t.text)).toEqual(['Error In Ad To Data base Error: disk I/O error']);
     vi.mocked(DatabaseHelperHistory.prototype.saveDayInHistory).mockRestore();
     await restart();
@@ -131,9 +137,9 @@ describe('a save whose stores refuse', () => {
 describe('a journal found at the start', () => {
   /** A journal cut off after its row, as the app leaves it. */
   async function leftAfterTheRow() {
-    killAt('allWorkOut');
+    const reached = killAt('allWorkOut');
     void saveWorkout(new DatabaseHelperHistory());
-    await settle();
+    await cutReached(reached);
   }
 
   it('is kept when the history cannot be read, and settled at the start after', async () => {
