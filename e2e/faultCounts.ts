@@ -9,7 +9,7 @@ import { dirname } from 'node:path';
 export interface FaultCounts {
   /** Points at which the app was cut off (page reloaded or store refusing) and then checked. */
   cutPoints: number;
-  /** Texts tried in the app's text fields. */
+  /** Texts tried in the app's text fields, and stored values tried that the app never writes. */
   inputs: number;
   /** Stored values found missing or changed where nothing should have changed them. */
   valuesLost: number;
@@ -51,16 +51,20 @@ export interface StoredValues {
   history?: ReadonlyArray<Record<string, unknown>>;
 }
 
+/** Keys that the app removes once their work is done: the workout journal of a save under way. */
+const PASSING_KEYS = new Set(['workoutJournal']);
+
 /**
  * The stored values of `before` that are gone or changed in `after`: a preference key that is
  * missing, or whose text differs while the key is not in `changing`, and a history row of
  * `before` that `after` no longer holds as it was (rows are compared by their id and fields).
- * Keys in `changing` may change but must not disappear.
+ * Keys in `changing` may change but must not disappear; passing keys (the workout journal) may go.
  */
 export function lostValues(before: StoredValues, after: StoredValues, changing: Iterable<string> = []): string[] {
   const mayChange = new Set(changing);
   const lost: string[] = [];
   for (const [key, text] of Object.entries(before.prefs)) {
+    if (PASSING_KEYS.has(key)) continue;
     if (!(key in after.prefs)) lost.push(`${key} (was ${text}) is missing`);
     else if (!mayChange.has(key) && after.prefs[key] !== text) lost.push(`${key} changed from ${text} to ${after.prefs[key]}`);
   }

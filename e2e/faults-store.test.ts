@@ -71,6 +71,8 @@ interface RefusedWrite {
   check: (page: Page, before: StoredValues, after: StoredValues) => Promise<void>;
   /** Keys that the flow may change although the write was refused. */
   changing: string[];
+  /** What the next start finds, given what was stored before it; the same, unless given. */
+  nextStart?: (kept: StoredValues) => StoredValues;
 }
 
 const TOTALS = ['allWorkOut', 'allKcal', 'allTime'];
@@ -159,6 +161,11 @@ const REFUSED_WRITES: RefusedWrite[] = [
       expect(after.prefs.B1).toBe('4');
       expect(after.history?.length).toBe((before.history?.length ?? 0) + 1);
     },
+    // The row is stored: the next start stores its totals, which the workout journal kept.
+    nextStart: ({ prefs: { workoutJournal: _, ...prefs }, history = [] }) => {
+      const allTime = 115 + Number(history.at(-1)?.time);
+      return { prefs: { ...prefs, allWorkOut: '18', allKcal: String(Math.trunc(allTime / 2.85)), allTime: String(allTime) }, history };
+    },
   },
   {
     name: 'the height refuses the body values on the Reports tab',
@@ -236,7 +243,7 @@ describe('a store refusing a write', () => {
       // What was stored is what the app finds at its next start.
       const kept = await stored();
       await restart({});
-      expect(await stored()).toEqual(kept);
+      expect(await stored()).toEqual(refused.nextStart?.(kept) ?? kept);
     } finally {
       addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
     }

@@ -9,6 +9,7 @@ import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCuper
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
 import { goHome } from './HomePage';
+import { settleAtStart } from './Screens/Training/workoutJournal';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -57,13 +58,16 @@ export class _MyAppState extends ScreenState {
   }
 
   /**
-   * The start-up load: copies the stored totals, body values and language into the app-wide
-   * values. A key that is missing gets its default written; the values that are stored are
-   * copied and never overwritten. A missing "appLanguage" marks the first run.
+   * The start-up load: settles a workout journal left by the last run (so the totals read are
+   * those of every stored workout), then copies the stored totals, body values and language
+   * into the app-wide values. A key that is missing, or holds a value the app never writes
+   * there, gets its default written; the values that are stored are copied and never
+   * overwritten. A missing "appLanguage" marks the first run.
    */
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
+      await settleAtStart(prefs);
       const stored = new Map(START_KEYS.map(({ key, real }) => [key, read(prefs, key, real)]));
       const appLanguage = read(prefs, 'appLanguage');
 
@@ -74,12 +78,12 @@ export class _MyAppState extends ScreenState {
         }
       });
 
-      // Defaults are due only when a total or body value is missing; a lone missing "myPlan" is not.
-      if (START_KEYS.some(({ key, copied }) => copied && stored.get(key) === undefined)) {
-        for (const { key, real } of START_KEYS) {
-          if (stored.get(key) !== undefined) continue;
-          await (real ? prefs.setDouble(key, 0.0) : prefs.setInt(key, 0));
-        }
+      // Defaults are due only when a total or body value is missing; a lone missing "myPlan" is
+      // not, though one holding what the app never writes gets its default all the same.
+      const due = START_KEYS.some(({ key, copied }) => copied && stored.get(key) === undefined);
+      for (const { key, real } of START_KEYS) {
+        if (stored.get(key) !== undefined || !(due || prefs.getText(key) !== undefined)) continue;
+        await (real ? prefs.setDouble(key, 0.0) : prefs.setInt(key, 0));
       }
 
       if (appLanguage === undefined) {
@@ -95,8 +99,9 @@ export class _MyAppState extends ScreenState {
 }
 
 /**
- * The stored value under `key`. A text that is not a number of the key's kind (a damaged store)
- * reads as missing, so it is repaired like a missing key and never stops the load of the others.
+ * The stored value under `key`. A value the app never writes there (a damaged store: no number,
+ * or one outside the key's range) reads as missing, so it is repaired like a missing key and
+ * never stops the load of the others.
  */
 function read(prefs: Preferences, key: string, real?: true): number | undefined {
   try {

@@ -7,6 +7,12 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { forgetStoreConnections } from '../../utils/testStores';
+import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
+import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
+import { DatabaseHelperHard } from '../../utils/database_helper_hard';
+import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
+import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
+import { planRows } from '../Training/planRows';
 import {
   _HistoryScreenState,
   durationText,
@@ -157,43 +163,70 @@ describe('the list', () => {
 });
 
 describe('a row tap', () => {
-  const plans = () => {
-    MyApp.allBeginnerSQL = [new Note({ numberOfDay: 1 })];
-    MyApp.allIntermediateSQL = [new Note({ numberOfDay: 2 })];
-    MyApp.allHardSQL = [new Note({ numberOfDay: 3 })];
+  /** Stores the three plans, as the first run's seeding does; the Training tab has published none of them. */
+  const storePlans = async () => {
+    for (const [store, level] of [
+      [new DatabaseHelperBeginner(), BEGINNER],
+      [new DatabaseHelperIntermediate(), INTERMEDIATE],
+      [new DatabaseHelperHard(), HARD],
+    ] as const) {
+      await store.transaction(() => store.savePlan(planRows(level.plan)));
+    }
   };
   const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+  afterEach(() => (_MainThreeScreensState.seeding = undefined));
+  const listOpened = () => vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
 
   it.each([
-    [1, () => MyApp.allBeginnerSQL],
-    [2, () => MyApp.allIntermediateSQL],
-    [3, () => MyApp.allHardSQL],
-  ])('of level %i hands the day over with that level rows and opens its exercise list', async (db, rows) => {
-    plans();
+    [1, BEGINNER],
+    [2, INTERMEDIATE],
+    [3, HARD],
+  ])('of level %i hands the day over with that level rows read from its store and opens its exercise list', async (db, level) => {
+    await storePlans();
     await new DatabaseHelperHistory().saveDayInHistory(workout({ db, numberOfDay: 12, bORiORh: 4, progressDay: 33 }));
     const state = await openHistory();
-    state.onRowTapped(state.allDaysHistory[0]);
+    void state.onRowTapped(state.allDaysHistory[0]);
+    await listOpened();
     expect(context()).toEqual({ progressDay: 33, bORiORh: 4, db, numberOfDay: 12 });
-    expect(MyApp.allDaysEx).toBe(rows());
-    expect(topScreen()).toBe('ScreenAllDayEx');
+    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(level.plan).map((row) => row.name));
     expect(stack.routes).toHaveLength(2);
   });
 
+  it('waits for a seeding under way before it reads the rows', async () => {
+    let seeded!: () => void;
+    _MainThreeScreensState.seeding = new Promise<void>((resolve) => (seeded = resolve)).then(storePlans);
+    const state = await openHistory();
+    void state.onRowTapped(workout({ db: 1, numberOfDay: 2, bORiORh: 1, progressDay: 6 }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stack.routes).toHaveLength(1);
+    seeded();
+    await listOpened();
+    expect(MyApp.allDaysEx).toHaveLength(BEGINNER.rowCount);
+  });
+
+  it('opens nothing when the level does not hold its whole plan, and logs it', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const state = await openHistory();
+    await state.onRowTapped(workout({ db: 2, numberOfDay: 1 }));
+    expect(stack.routes).toHaveLength(1);
+    expect(MyApp.allDaysEx).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('level 2 holds 0 of its'));
+  });
+
   it('of another level copies its values and leaves the rows as they were', async () => {
-    plans();
     const before = [new Note({ numberOfDay: 9 })];
     MyApp.allDaysEx = before;
     const state = await openHistory();
-    state.onRowTapped(workout({ db: 5, numberOfDay: 9, bORiORh: 20, progressDay: 100 }));
+    await state.onRowTapped(workout({ db: 5, numberOfDay: 9, bORiORh: 20, progressDay: 100 }));
     expect(context()).toEqual({ progressDay: 100, bORiORh: 20, db: 5, numberOfDay: 9 });
     expect(MyApp.allDaysEx).toBe(before);
     expect(topScreen()).toBe('ScreenAllDayEx');
   });
 
   it('opens one list for a double tap', async () => {
+    await storePlans();
     const state = await openHistory();
-    state.onRowTapped(workout({}));
-    state.onRowTapped(workout({}));
+    await Promise.all([state.onRowTapped(workout({})), state.onRowTapped(workout({}))]);
     expect(stack.routes).toHaveLength(2);
   });
 });

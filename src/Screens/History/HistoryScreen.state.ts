@@ -1,11 +1,17 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
+import { Note } from '../../Models/Note';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { ScreenState } from '../../Shared/ScreenState';
 import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
+import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
+import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
+import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { MarkedDays } from '../../utils/utils';
+import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
+import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 
@@ -100,6 +106,26 @@ function monthsFromToday(months: number): Date {
   return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
 }
 
+/**
+ * The stored rows of level `db` (1, 2 or 3), read once the seeding of the plans has ended, or
+ * `undefined` for any other level. It does not rely on the Training tab having read them: that
+ * tab may have been left before its read ended. Rejects when the level's table does not hold
+ * its whole plan, as a day taken from it could then lack rows.
+ */
+async function levelRows(db: number | null): Promise<Note[] | undefined> {
+  const level = [BEGINNER, INTERMEDIATE, HARD].find((l) => l.level === db);
+  if (!level) return undefined;
+  await _MainThreeScreensState.seeding?.catch(() => {});
+  const stored =
+    level === BEGINNER
+      ? await new DatabaseHelperBeginner().getAllDaysBeginner()
+      : level === INTERMEDIATE
+        ? await new DatabaseHelperIntermediate().getAllDaysIntermediate()
+        : await new DatabaseHelperHard().getAllDaysHard();
+  if (stored.length !== level.rowCount) throw new Error(`level ${level.level} holds ${stored.length} of its ${level.rowCount} rows`);
+  return stored.map(Note.fromMap);
+}
+
 /** The list of stored workouts, newest first, with a calendar of the days trained. */
 export class _HistoryScreenState extends ScreenState {
   readonly helperHistory = new DatabaseHelperHistory();
@@ -139,20 +165,33 @@ export class _HistoryScreenState extends ScreenState {
     });
   }
 
-  /** A tap on a record: its day becomes the current workout and its exercise list opens. */
-  onRowTapped(record: NoteHistory): void {
-    // A second tap while the list is being opened finds this screen covered.
-    if (!this.route?.isCurrent) return;
-    const applied = this.setState(() => {
-      MyApp.progressDay = record.progressDay ?? 0;
-      MyApp.bORiORh = record.bORiORh ?? 0;
-      MyApp.db = record.db ?? 0;
-      MyApp.numberOfDay = record.numberOfDay ?? 0;
-      if (record.db === 1) MyApp.allDaysEx = MyApp.allBeginnerSQL;
-      else if (record.db === 2) MyApp.allDaysEx = MyApp.allIntermediateSQL;
-      else if (record.db === 3) MyApp.allDaysEx = MyApp.allHardSQL;
-    });
-    if (applied) this.openScreenAllDaysEx();
+  /** A row's hand-over is under way: further taps wait for it to end. */
+  private handingOver = false;
+
+  /**
+   * A tap on a record: its day becomes the current workout, with its level's rows read from the
+   * level's store, and its exercise list opens. A level's rows that cannot be read open nothing
+   * (logged). Taps during a hand-over, or on a covered screen, are ignored.
+   */
+  async onRowTapped(record: NoteHistory): Promise<void> {
+    if (!this.route?.isCurrent || this.handingOver) return;
+    this.handingOver = true;
+    try {
+      const rows = await levelRows(record.db);
+      if (!this.route?.isCurrent) return;
+      const applied = this.setState(() => {
+        MyApp.progressDay = record.progressDay ?? 0;
+        MyApp.bORiORh = record.bORiORh ?? 0;
+        MyApp.db = record.db ?? 0;
+        MyApp.numberOfDay = record.numberOfDay ?? 0;
+        if (rows) MyApp.allDaysEx = rows;
+      });
+      if (applied) this.openScreenAllDaysEx();
+    } catch (error) {
+      console.log(`History: the day's rows not read: ${String(error)}`);
+    } finally {
+      this.handingOver = false;
+    }
   }
 
   /** Pushes the day's exercise list; this screen stays beneath it. */

@@ -207,19 +207,26 @@ describe('QUIT', () => {
 });
 
 describe('a save that cannot store everything', () => {
-  it('stores the history row before the totals, so a row that never lands leaves the totals alone', async () => {
+  it('writes the journal, then the row, then the totals, and then removes the journal', async () => {
     MyApp.time = 30;
     let land = (_id: number) => {};
     vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockReturnValue(new Promise((resolve) => (land = resolve)));
     void saveWoarkoutAndBack({ route: stack.routes[0] });
     await settle();
-    expect(services.preferences.writes).toEqual([]);
+    expect(services.preferences.writes.map(([key]) => key)).toEqual(['workoutJournal']);
     land(1);
     await settle();
-    expect(services.preferences.writes.map(([key]) => key)).toEqual(['allWorkOut', 'allKcal', 'allTime']);
+    expect(services.preferences.writes.map(([key, text]) => (text === undefined ? `-${key}` : key))).toEqual([
+      'workoutJournal',
+      'allWorkOut',
+      'allKcal',
+      'allTime',
+      '-workoutJournal',
+    ]);
   });
 
-  it('keeps the totals as they were when they cannot be stored, and still goes home', async () => {
+  it('stores neither row nor totals when not even the journal can be written, and still goes home', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     MyApp.time = 30;
     services.preferences.failWrites = true;
     void saveWoarkoutAndBack({ route: stack.routes[0] });
@@ -228,7 +235,7 @@ describe('a save that cannot store everything', () => {
       expect(top()).toBe('HomePage');
     });
     expect([MyApp.allTime, services.preferences.stored.get('allTime')]).toEqual([1000, '1000']);
-    expect(await new DatabaseHelperHistory().getAllDaysHistory(false)).toHaveLength(1);
+    expect(await new DatabaseHelperHistory().getAllDaysHistory(false)).toHaveLength(0);
   });
 });
 

@@ -10,6 +10,7 @@ import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
+import { TOTAL_KEYS, closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
 
 /** The history row of the workout as it stands, dated `now` (local time). */
 export function historyRow(now: Date): NoteHistory {
@@ -32,17 +33,16 @@ export function historyRow(now: Date): NoteHistory {
 
 /**
  * Stores the workout: appends its history row, then stores the totals of all workouts
- * ("allWorkOut", then "allKcal" and "allTime" raised by the seconds of this one). The row goes
- * first, so an app killed while the row is being stored keeps neither, and the totals never hold
- * a workout that the history has lost. A row that cannot be stored is reported by a toast, and the
- * totals are stored all the same. When the totals cannot all be stored, those already written are
- * put back and the app-wide totals are left as they were, so a later save counts nothing twice.
- * Never rejects.
+ * ("allWorkOut", then "allKcal" and "allTime" raised by the seconds of this one). The row and its
+ * totals are stored together or not at all, also when the app is killed between them: the
+ * workout journal (`workoutJournal.ts`) is written before the row and removed once the totals are
+ * stored, and the next start settles one that is left. When the journal cannot be written,
+ * nothing is stored. A row that cannot be stored is reported by a toast, and the totals are
+ * stored all the same. When the totals cannot all be stored, those already written are put back
+ * and the journal is kept, so the next start stores them; the app-wide totals take them at once,
+ * so a later save of this run counts them too. Never rejects.
  */
 export async function saveWorkout(history: DatabaseHelperHistory): Promise<void> {
-  const allTime = MyApp.allTime + MyApp.time;
-  const allKcal = kcalOf(allTime);
-
   const row = historyRow(new Date());
   const labels: Array<[string, number | null]> = [
     ['year - ', row.year],
@@ -59,28 +59,42 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
     ['MyApp.progressDay - ', row.progressDay],
   ];
   for (const [label, value] of labels) console.log(`${label}${value}`);
+
+  let prefs: Preferences;
+  let journal: WorkoutJournal;
+  let totals: WorkoutTotals;
+  try {
+    prefs = await platform().preferences.obtain();
+    await settleLeftover(prefs, history);
+    // Taken after the leftover journal, which may have raised the app-wide totals.
+    const allTime = MyApp.allTime + MyApp.time;
+    totals = { allWorkOut: MyApp.allWorkOut, allKcal: kcalOf(allTime), allTime };
+    journal = await writeJournal(prefs, history, row, totals);
+  } catch (error) {
+    console.log(`Workout not stored: ${String(error)}`);
+    return;
+  }
+
   try {
     await history.saveDayInHistory(row);
   } catch (error) {
     DrawerWidget.displayToastMessage(`Error In Ad To Data base ${String(error)}`);
+    await rowRefused(prefs, journal).catch((reason: unknown) => console.log(`Workout journal not updated: ${String(reason)}`));
   }
 
+  MyApp.allKcal = totals.allKcal;
+  MyApp.allTime = totals.allTime;
   try {
-    await storeAll([
-      ['allWorkOut', MyApp.allWorkOut],
-      ['allKcal', allKcal],
-      ['allTime', allTime],
-    ]);
-    MyApp.allKcal = allKcal;
-    MyApp.allTime = allTime;
+    await storeAll(prefs, TOTAL_KEYS.map((key) => [key, totals[key]]));
   } catch (error) {
-    console.log(`Workout totals not stored: ${String(error)}`);
+    console.log(`Workout totals not stored, kept in the journal: ${String(error)}`);
+    return;
   }
+  await closeJournal(prefs).catch((error: unknown) => console.log(`Workout journal not removed: ${String(error)}`));
 }
 
 /** Writes the integers in order; when one write fails, puts back the keys written before it, and rejects. */
-async function storeAll(values: ReadonlyArray<[key: string, value: number]>): Promise<void> {
-  const prefs = await platform().preferences.obtain();
+async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: string, value: number]>): Promise<void> {
   const written: Array<[key: string, old: number | undefined]> = [];
   try {
     for (const [key, value] of values) {

@@ -92,7 +92,13 @@ export interface LocalNotificationsService {
    * time on, replacing any schedule under the same id. The schedule lives on until it is
    * replaced. Resolves once the platform holds the schedule, or once the schedule has been
    * dropped because the user has not allowed notifications (which is logged); rejects when the
-   * platform fails.
+   * platform fails, and with `RangeError` (scheduling nothing) for a time of day that is none.
    */
   scheduleDaily(notification: DailyNotification): Promise<void>;
+}
+
+/** Throws `RangeError` unless the hour is a whole number from 0 to 23 and the minute one from 0 to 59. */
+export function checkTimeOfDay({ hour, minute }: Pick<DailyNotification, 'hour' | 'minute'>): void {
+  const within = (value: number, max: number) => Number.isInteger(value) && value >= 0 && value <= max;
+  if (!within(hour, 23) || !within(minute, 59)) throw new RangeError(`No time of day: ${hour}:${minute}`);
 }

@@ -145,4 +145,32 @@ describe('browser notifications', () => {
     expect(service.scheduled.get(500)?.minute).toBe(1);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('not supported'));
   });
+
+  it.each([
+    ['an hour of 24', 24, 0],
+    ['an hour beyond 2^53', 1e20, 0],
+    ['a minute of 60', 9, 60],
+    ['a negative minute', 9, -1],
+    ['a fraction of an hour', 9.5, 0],
+  ])('refuse %s, scheduling nothing', async (_, hour, minute) => {
+    const { shown } = fakeNotifications('granted');
+    const service = new BrowserNotifications(undefined);
+    await expect(service.scheduleDaily(reminder(hour, minute))).rejects.toThrow(RangeError);
+    vi.advanceTimersByTime(2 * 24 * HOUR);
+    expect([service.scheduled.size, shown.length]).toEqual([0, 0]);
+  });
+
+  it('wait for the due time in steps a timer holds when the system time is set back by months, firing nothing before it', async () => {
+    const { shown } = fakeNotifications('granted');
+    const service = new BrowserNotifications(undefined);
+    await service.scheduleDaily(reminder(9, 0));
+    // Set back by 60 days: the 09:00 due, 61 days ahead by the system time, outlasts any one timer.
+    vi.setSystemTime(Date.now() - 60 * 24 * HOUR);
+    vi.advanceTimersByTime(60 * 24 * HOUR);
+    expect(shown).toEqual([]);
+    vi.advanceTimersByTime(HOUR);
+    expect(shown).toHaveLength(1);
+    vi.advanceTimersByTime(24 * HOUR);
+    expect(shown).toHaveLength(2);
+  });
 });

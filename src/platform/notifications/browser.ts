@@ -1,4 +1,4 @@
-import type { DailyNotification, InitializationSettings, LocalNotificationsService } from './Notifications';
+import { checkTimeOfDay, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
 
 /** What a browser test can read of one schedule. */
 export interface ScheduledNotification {
@@ -20,6 +20,12 @@ declare global {
     __notifications?: NotificationsMirror;
   }
 }
+
+/**
+ * The longest delay that the page's timers hold: 2^31 - 1 ms, about 24.8 days. A longer delay
+ * overflows and fires at once, so a longer wait is made of waits of at most this length.
+ */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 /**
  * The first moment after `now` at `hour`:`minute`:00 local time: today when that is still
@@ -70,19 +76,30 @@ export class BrowserNotifications implements LocalNotificationsService {
   }
 
   async scheduleDaily(notification: DailyNotification): Promise<void> {
+    checkTimeOfDay(notification);
     this.scheduled.set(notification.id, notification);
     this.arm(notification, new Date());
     this.askOnce();
   }
 
   private arm(notification: DailyNotification, after: Date): void {
+    this.wait(notification, nextFireTime(after, notification.hour, notification.minute));
+  }
+
+  /**
+   * Fires `notification` once the system time has reached `due`, then arms it for the next day.
+   * A timer holds at most {@link MAX_TIMER_DELAY_MS}, and one that ends before `due` (a wait of
+   * that length, or a system time set back meanwhile) waits again for the rest.
+   */
+  private wait(notification: DailyNotification, due: Date): void {
     clearTimeout(this.timers.get(notification.id));
-    const due = nextFireTime(after, notification.hour, notification.minute);
+    const delay = Math.min(Math.max(0, due.getTime() - Date.now()), MAX_TIMER_DELAY_MS);
     const timer = setTimeout(() => {
+      if (Date.now() < due.getTime()) return this.wait(notification, due);
       this.show(notification);
-      // Counted from the due time, so that a timer that fires a little early cannot fire twice.
+      // Counted from the due time, so that the next day's is never today's again.
       this.arm(notification, new Date(Math.max(Date.now(), due.getTime())));
-    }, due.getTime() - Date.now());
+    }, delay);
     this.timers.set(notification.id, timer);
   }
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import type { AndroidNotificationDetails, DailyNotification, InitializationSettings, LocalNotificationsService } from './Notifications';
+import { checkTimeOfDay, type AndroidNotificationDetails, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
 
 /** The part of the plugin used here. */
 export type NotificationsPlugin = Pick<
@@ -103,6 +103,7 @@ export function createCapacitorNotifications(
       await allowed();
     },
     async scheduleDaily(notification) {
+      checkTimeOfDay(notification);
       const permitted = await allowed();
       try {
         await plugin.cancel({ notifications: [{ id: notification.id }] });

@@ -1,4 +1,4 @@
-import type { DailyNotification, InitializationSettings, LocalNotificationsService } from './Notifications';
+import { checkTimeOfDay, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
 
 /**
  * For tests: records every initialisation and keeps the schedules by id, as the phone does.
@@ -22,6 +22,7 @@ export class MemoryNotifications implements LocalNotificationsService {
 
   async scheduleDaily(notification: DailyNotification): Promise<void> {
     if (this.failSchedule) throw new Error('scheduling failed');
+    checkTimeOfDay(notification);
     this.requests.push(notification);
     this.scheduled.set(notification.id, notification);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from './memory';
+import type { Preferences } from './Preferences';
 
 describe('preferences', () => {
   it('reads a missing key as absent, never as 0', async () => {
@@ -21,7 +22,7 @@ describe('preferences', () => {
     expect(again.getDouble('bmi')).toBe(0);
     expect(again.getDouble('ratio')).toBe(22.5);
     expect(again.getDouble('weight')).toBe(0);
-    expect(() => again.getInt('bmi')).toThrow(TypeError);
+    expect(again.getInt('bmi')).toBeUndefined();
   });
 
   it.each([
@@ -42,8 +43,72 @@ describe('preferences', () => {
     expect(prefs.getInt('allTime')).toBe(30);
   });
 
-  it('reports stored text that is no number', async () => {
-    const prefs = await new MemoryPreferences({ weight: 'heavy' }).obtain();
-    expect(() => prefs.getInt('weight')).toThrow(/weight/);
+  it('reads stored text that is no number as missing', async () => {
+    const prefs = await new MemoryPreferences({ weight: 'heavy', allTime: '', height: ' 170' }).obtain();
+    expect([prefs.getInt('weight'), prefs.getInt('allTime'), prefs.getInt('height')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('keeps texts, and removes a key for good', async () => {
+    const store = new MemoryPreferences();
+    const prefs = await store.obtain();
+    await prefs.setText('note', '{"a":1}');
+    expect((await store.obtain()).getText('note')).toBe('{"a":1}');
+    await prefs.remove('note');
+    await prefs.remove('never there');
+    expect(prefs.getText('note')).toBeUndefined();
+    expect(store.stored.has('note')).toBe(false);
+  });
+});
+
+describe('values beyond what the app writes', () => {
+  // Each key the app reads, with a value it writes there, and values it never writes, which read as missing.
+  const BEYOND_2_53 = '99999999999999999999';
+  const KEYS: Array<[key: string, written: string, wild: string[]]> = [
+    ['allWorkOut', '9007199254740991', [BEYOND_2_53, '-5', '1e3', '007', '-0', '12.0']],
+    ['allKcal', '0', [BEYOND_2_53, '-1', '1e3']],
+    ['allTime', '3600', [BEYOND_2_53, '-5', '1e3']],
+    ['weight', '70', [BEYOND_2_53, '-5', '1e3', '70.5']],
+    ['height', '175', [BEYOND_2_53, '-5', '1e3']],
+    ['myPlan', '0', [BEYOND_2_53, '-5', '1e3']],
+    ['bmi', '22.857142857142858', ['1e+21', '-5.0', '-5', '1e3', 'Infinity', 'NaN', '25.50']],
+    ['appLanguage', '1', ['2', '-1', '1e3', BEYOND_2_53]],
+    ['hReminder', '23', ['24', '-5', '1e3', BEYOND_2_53]],
+    ['mReminder', '59', ['60', '-5', '1e3', BEYOND_2_53]],
+    ['sorv', '1', ['2', '-5', '1e3', BEYOND_2_53]],
+    ['B1', '15', [BEYOND_2_53, '-5', '1e3']],
+    ['I12', '0', [BEYOND_2_53, '-5', '1e3']],
+    ['H30', '23', [BEYOND_2_53, '-5', '1e3']],
+    ['R1', '1', ['2', '-5', '1e3', BEYOND_2_53]],
+    ['R2', '0', ['2', '-5', '1e3', BEYOND_2_53]],
+    ['R30', '1', ['2', '-5', '1e3', BEYOND_2_53]],
+  ];
+
+  it.each(KEYS)('"%s" reads %s back, and reads each value it never writes as missing', async (key, written, wild) => {
+    const real = key === 'bmi';
+    const read = (prefs: Preferences) => (real ? prefs.getDouble(key) : prefs.getInt(key));
+    expect(read(await new MemoryPreferences({ [key]: written }).obtain())).toBe(Number(written));
+    for (const text of wild) expect(read(await new MemoryPreferences({ [key]: text }).obtain()), text).toBeUndefined();
+  });
+
+  it.each<[string, (prefs: Preferences) => Promise<void>, typeof RangeError | typeof TypeError]>([
+    ['an hour of 24', (p) => p.setInt('hReminder', 24), RangeError],
+    ['a minute of 60', (p) => p.setInt('mReminder', 60), RangeError],
+    ['a language of 2', (p) => p.setInt('appLanguage', 2), RangeError],
+    ['a diet day mark of -1', (p) => p.setInt('R7', -1), RangeError],
+    ['a negative total', (p) => p.setInt('allTime', -5), RangeError],
+    ['a negative index', (p) => p.setDouble('bmi', -1), RangeError],
+    ['a real weight', (p) => p.setDouble('weight', 70.5), TypeError],
+    ['an integer index', (p) => p.setInt('bmi', 25), TypeError],
+  ])('refuses to write %s, before writing anything', async (_, write, error) => {
+    const store = new MemoryPreferences();
+    await expect(write(await store.obtain())).rejects.toThrow(error);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('takes any safe integer or finite real under a key of no range, and an integer where a real is due', async () => {
+    const prefs = await new MemoryPreferences({ other: '-12', ratio: '1e-7', big: BEYOND_2_53, bmi: '27' }).obtain();
+    expect([prefs.getInt('other'), prefs.getDouble('ratio'), prefs.getDouble('other'), prefs.getInt('big')]).toEqual([-12, 1e-7, -12, undefined]);
+    // An integer reads as the same real, under the key of a real too.
+    expect(prefs.getDouble('bmi')).toBe(27);
   });
 });

@@ -1,21 +1,35 @@
+import { rangeOf, type KeyRange } from './keyRanges';
+
 /**
- * The app's key-value preferences: integers, and real numbers for the few keys that hold one
- * (the body-mass index).
+ * The app's key-value preferences: integers, real numbers for the few keys that hold one (the
+ * body-mass index), and texts for the app's own records (the workout journal).
  *
  * The store is obtained asynchronously; once obtained, reads are immediate and come from the
  * store's own copy of every value. A key that was never written reads as `undefined`, never as 0.
+ * So does a number key that holds a value the app never writes there (see {@link KEY_RANGES}):
+ * a text that is not a number in the form the app writes, an integer beyond 2^53, a value
+ * outside the key's range. Each reader then repairs it as it repairs a missing key.
  * Writes are asynchronous: a write is durable once its promise resolves, and a failed write rejects
  * (the in-memory copy is then left as it was, so reads never show a value that was not stored).
  */
 export interface Preferences {
-  /** The integer under `key`, or `undefined` when the key is absent. Throws `TypeError` if the key holds a real. */
+  /** The integer under `key`, or `undefined` when the key is absent or holds no integer of its range. */
   getInt(key: string): number | undefined;
-  /** The real under `key` (an integer reads as the same real), or `undefined` when the key is absent. */
+  /**
+   * The real under `key` (an integer of an integer key reads as the same real), or `undefined`
+   * when the key is absent or holds no number of its range.
+   */
   getDouble(key: string): number | undefined;
-  /** Stores an integer; rejects with `TypeError` (before writing anything) if `value` is not one. */
+  /** Stores an integer; rejects (before writing anything) with `TypeError` if `value` is not one, or the key holds reals, and with `RangeError` if it lies outside the key's range. */
   setInt(key: string, value: number): Promise<void>;
-  /** Stores a real; rejects with `TypeError` if `value` is not a finite number. */
+  /** Stores a real; rejects with `TypeError` if `value` is not a finite number or the key holds integers, and with `RangeError` outside the key's range. */
   setDouble(key: string, value: number): Promise<void>;
+  /** The text under `key` as stored, or `undefined` when the key is absent. */
+  getText(key: string): string | undefined;
+  /** Stores a text. */
+  setText(key: string, text: string): Promise<void>;
+  /** Removes `key`; durable once it resolves. Removing a missing key does nothing. */
+  remove(key: string): Promise<void>;
   /** Every stored key. */
   keys(): string[];
 }
@@ -24,6 +38,7 @@ export interface Preferences {
 export interface PreferencesBackend {
   load(): Promise<Map<string, string>>;
   write(key: string, text: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 export interface PreferencesService {
@@ -46,12 +61,38 @@ export function encodeDouble(value: number): string {
   return INT_TEXT.test(text) ? `${text}.0` : text;
 }
 
-function decode(key: string, text: string): { value: number; real: boolean } {
+/** Whether `value` lies in the range of `key` for numbers of `kind`; throws when the key holds the other kind. */
+function checkRange(key: string, kind: KeyRange['kind'], value: number): void {
+  const range = rangeOf(key, kind);
+  if (range.kind !== kind) throw new TypeError(`Preference "${key}" holds ${range.kind === 'int' ? 'integers' : 'reals'}`);
+  if (value < range.min || value > range.max) throw new RangeError(`${value} is outside the range of "${key}" (${range.min} to ${range.max})`);
+}
+
+/**
+ * The number that `text` holds as the app writes a number of `kind` under `key`, or `undefined`:
+ * the text must be the very one that writing its value gives, so "007", "1e3" for 1000 and an
+ * integer beyond 2^53 (which no double holds exactly) are no values, nor is one out of range.
+ */
+function decode(key: string, kind: KeyRange['kind'], text: string): number | undefined {
+  const range = rangeOf(key, kind);
   const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value)) {
-    throw new TypeError(`Preference "${key}" holds no number: ${JSON.stringify(text)}`);
+  if (!Number.isFinite(value)) return undefined;
+  let written: string;
+  try {
+    written = range.kind === 'int' ? encodeInt(value) : encodeDouble(value);
+  } catch {
+    return undefined;
   }
-  return { value, real: !INT_TEXT.test(text) };
+  if (written !== text) return undefined;
+  return value >= range.min && value <= range.max ? value : undefined;
+}
+
+/** `text` read as an integer, but within the range of `key` whatever its kind. */
+function decodeAsInt(key: string, text: string): number | undefined {
+  const range = rangeOf(key, 'real');
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || encodeInt(value) !== text) return undefined;
+  return value >= range.min && value <= range.max ? value : undefined;
 }
 
 /** A preferences store over a backend, keeping the copy of every value that makes reads immediate. */
@@ -67,23 +108,44 @@ export class CachedPreferences implements Preferences {
 
   getInt(key: string): number | undefined {
     const text = this.values.get(key);
-    if (text === undefined) return undefined;
-    const { value, real } = decode(key, text);
-    if (real) throw new TypeError(`Preference "${key}" holds a real, not an integer`);
-    return value;
+    if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
+    return decode(key, 'int', text);
   }
 
   getDouble(key: string): number | undefined {
     const text = this.values.get(key);
-    return text === undefined ? undefined : decode(key, text).value;
+    if (text === undefined) return undefined;
+    // An integer in the form the app writes reads as the same real, under a key of reals too.
+    return decode(key, 'real', text) ?? decodeAsInt(key, text);
   }
 
   setInt(key: string, value: number): Promise<void> {
-    return this.write(key, () => encodeInt(value));
+    return this.write(key, () => {
+      const text = encodeInt(value);
+      checkRange(key, 'int', value);
+      return text;
+    });
   }
 
   setDouble(key: string, value: number): Promise<void> {
-    return this.write(key, () => encodeDouble(value));
+    return this.write(key, () => {
+      const text = encodeDouble(value);
+      checkRange(key, 'real', value);
+      return text;
+    });
+  }
+
+  getText(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  setText(key: string, text: string): Promise<void> {
+    return this.write(key, () => text);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.backend.remove(key);
+    this.values.delete(key);
   }
 
   keys(): string[] {

@@ -5,7 +5,7 @@ export const BROWSER_PREFIX = 'prefs:';
 
 /**
  * Preferences kept in the page's local storage, which is written synchronously, so a write is
- * durable when it resolves. A full storage rejects the write.
+ * durable when it resolves, and so is a removal. A full storage rejects the write.
  */
 export const browserPreferences: PreferencesService = {
   obtain: () =>
@@ -22,6 +22,9 @@ export const browserPreferences: PreferencesService = {
       },
       async write(key, text) {
         localStorage.setItem(BROWSER_PREFIX + key, text);
+      },
+      async remove(key) {
+        localStorage.removeItem(BROWSER_PREFIX + key);
       },
     }),
 };

@@ -10,6 +10,7 @@ const backend: PreferencesBackend = {
     return new Map(entries.filter((e): e is [string, string] => e[1] !== null));
   },
   write: (key, value) => CapPreferences.set({ key, value }),
+  remove: (key) => CapPreferences.remove({ key }),
 };
 
 /** The phone's own preferences (SharedPreferences on Android, UserDefaults on iOS). */

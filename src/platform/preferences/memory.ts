@@ -2,13 +2,16 @@ import { CachedPreferences, type PreferencesService } from './Preferences';
 
 /**
  * Preferences held in memory, for tests. Every write resolves on a later task, like a real store,
- * and is recorded in `writes`. `failObtain` / `failWrites` make the store fail.
+ * and is recorded in `writes`. `failObtain` / `failWrites` make the store fail; a write or removal
+ * of a key that `hold` holds never ends and stores nothing, as in an app killed during it.
  */
 export class MemoryPreferences implements PreferencesService {
   readonly stored = new Map<string, string>();
-  readonly writes: Array<[key: string, text: string]> = [];
+  /** Every write in order, a removal as the key with `undefined`. */
+  readonly writes: Array<[key: string, text: string | undefined]> = [];
   failObtain = false;
   failWrites = false;
+  hold: ((key: string) => boolean) | undefined;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, text] of Object.entries(initial)) this.stored.set(key, text);
@@ -20,12 +23,24 @@ export class MemoryPreferences implements PreferencesService {
     return CachedPreferences.open({
       load: async () => new Map(this.stored),
       write: async (key, text) => {
+        await this.held(key);
         await tick();
         if (this.failWrites) throw new Error(`cannot write "${key}"`);
         this.stored.set(key, text);
         this.writes.push([key, text]);
       },
+      remove: async (key) => {
+        await this.held(key);
+        await tick();
+        if (this.failWrites) throw new Error(`cannot remove "${key}"`);
+        this.stored.delete(key);
+        this.writes.push([key, undefined]);
+      },
     });
+  }
+
+  private held(key: string): Promise<void> {
+    return this.hold?.(key) ? new Promise<void>(() => {}) : Promise.resolve();
   }
 }
 

@@ -1,0 +1,98 @@
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
+import { addFaultCounts, lostValues } from './faultCounts';
+import { BEGINNER, HARD, INTERMEDIATE, storedCount, type PlanLevel } from '../src/Screens/Training/planLevels';
+
+// A stored workout reopened from the history before the Training tab of this start has read the
+// plans: the Reports tab is tapped while the SQLite engine is still on its way, so the Training
+// tab is gone before its read ends. The history's hand-over must still open the whole day.
+
+const browser = useBrowser();
+
+const COLUMNS = ['year', 'month', 'day', 'hour', 'minutes', 'bmam', 'time', 'numberOfDay', 'numberExOfDay', 'db', 'bORiORh', 'progressDay'];
+
+/** A history file as the app keeps it, holding one quit workout of `level`'s `day` with `done` exercises done. */
+async function historyFile(level: PlanLevel, day: number, done: number): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run(`CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, ${COLUMNS.map((c) => `${c} INTEGER`).join(', ')})`);
+  db.run('PRAGMA user_version = 1');
+  const count = storedCount(level.plan.find((d) => d.day === day)!);
+  const row = [2026, 12, 21, 8, 30, 2, 95, day, count, level.level, done, Math.trunc((done / count) * 100)];
+  db.run(`INSERT INTO tableHisory (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`, row);
+  const bytes = Array.from(db.export());
+  db.close();
+  return bytes;
+}
+
+/** Puts `bytes` in the browser's store of SQLite files as the app's "history.db". */
+function storeHistoryFile(page: Page, bytes: number[]): Promise<void> {
+  return page.evaluate(
+    (data) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const name = db.objectStoreNames[0];
+          const tx = db.transaction(name, 'readwrite');
+          tx.objectStore(name).put(new Uint8Array(data), 'historySQLite.db');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    bytes,
+  );
+}
+
+const CASES: Array<[title: string, level: PlanLevel, day: number, done: number]> = [
+  ['Lose Belly Fat Day 1', BEGINNER, 1, 3],
+  ['Rock Hard Abs Day 5', INTERMEDIATE, 5, 2],
+  ['Corvane Abs Day 9', HARD, 9, 4],
+];
+
+describe('the history opened at once after a start', () => {
+  it.each(CASES)('hands "%s" over whole, and Continue opens its next exercise', async (title, level, day, done) => {
+    const app = await openTrainingApp(browser());
+    const { page } = app;
+    await storeHistoryFile(page, await historyFile(level, day, done));
+    const before = { prefs: await app.prefs(), history: await historyRows(page) };
+
+    // The engine arrives a while after the bar: the Training tab is left before it has read anything.
+    await page.route('**/assets/sql-wasm.wasm', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
+    await screen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(title) }).click();
+
+    const planDay = level.plan.find((d) => d.day === day)!;
+    const count = storedCount(planDay);
+    const list = screen(page, 'ScreenAllDayEx');
+    await list.getByText(`Day ${day}`).first().waitFor();
+    const entries = list.locator('li[role="button"]');
+    await expect.poll(() => entries.count()).toBe(planDay.exercises.length);
+    expect(await list.locator('[data-done]').count()).toBe(done);
+    const main = list.getByRole('button', { name: 'Continue' });
+    expect(await main.innerText()).toContain(`${Math.trunc((done / count) * 100)}% Completed`);
+    expect(await entries.first().innerText()).toMatch(new RegExp(`^${count}\\s+Exercises`));
+
+    const next = await entries.nth(done).locator('img + div > span').first().innerText();
+    await main.click();
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await exercise.getByText(next, { exact: true }).waitFor();
+    await exercise.getByRole('button', { name: 'Skip' }).waitFor();
+
+    const lost = lostValues(before, { prefs: await app.prefs(), history: await historyRows(page) });
+    addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    expect(lost).toEqual([]);
+    await app.context.close();
+  });
+});
