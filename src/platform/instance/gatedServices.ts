@@ -28,6 +28,9 @@ function gatedPreferences(service: PreferencesService, instance: InstanceService
       return {
         getInt: (key) => prefs.getInt(key),
         getDouble: (key) => prefs.getDouble(key),
+        getText: (key) => prefs.getText(key),
+        setText: (key, text) => instance.write(() => prefs.setText(key, text)),
+        remove: (key) => instance.write(() => prefs.remove(key)),
         setInt: (key, value) => instance.write(() => prefs.setInt(key, value)),
         setDouble: (key, value) => instance.write(() => prefs.setDouble(key, value)),
         keys: () => prefs.keys(),
