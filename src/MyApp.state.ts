@@ -9,6 +9,7 @@ import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCuper
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
 import { goHome } from './HomePage';
+import { showStoreNotices } from './Shared/storeNoticeDialogs';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -39,6 +40,8 @@ export class _MyAppState extends ScreenState {
   readonly routes: Readonly<Record<string, () => ReactElement>> = { '/home': goHome };
   /** The app's navigation stack, starting with the home shell. */
   readonly navigator = new NavigationStack(this.buildHome());
+  /** Stops showing the stores' notices. */
+  private stopStoreNotices: (() => void) | undefined;
 
   override initState(): void {
     void platform().statusBar.setDarkContent();
@@ -48,7 +51,12 @@ export class _MyAppState extends ScreenState {
       delegate.load(APP_LOCALE).catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
     }
     void LocaleHelper.helper;
+    this.stopStoreNotices = showStoreNotices(this.navigator);
     void this.getDataFromSharedPref();
+  }
+
+  override dispose(): void {
+    this.stopStoreNotices?.();
   }
 
   /** A new home shell on the Training tab, made on every build of the root. */
