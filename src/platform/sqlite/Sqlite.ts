@@ -248,15 +248,3 @@ function within<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> 
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
-
-/** A service whose engine is loaded on its first open, so start-up does not wait for it. */
-export function loadedOnFirstUse(load: () => Promise<SqliteService>): SqliteService {
-  let service: Promise<SqliteService> | undefined;
-  return {
-    open(file, options) {
-      service ??= load();
-      service.catch(() => (service = undefined));
-      return service.then((s) => s.open(file, options));
-    },
-  };
-}
