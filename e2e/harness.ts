@@ -266,12 +266,15 @@ const sqlJs = () => (sqlJsLoaded ??= initSqlJs());
  *   IndexedDB is refused for want of space.
  * - `holdSave`: databases ("history", "beginner", ...) whose save to IndexedDB does not end (the
  *   app is then killed), or ends only when {@link releaseHeldSaves} lets it go on.
+ * - `refuseFilesOver`: every SQLite file of more than this many bytes is refused, as by a storage
+ *   quota nearly used up.
  */
 export interface StoreFaults {
   refusePrefs?: string[];
   refuseHistoryInsert?: boolean;
   refuseFileSave?: string[];
   holdSave?: string[];
+  refuseFilesOver?: number;
 }
 
 /** The databases whose save has been held by `holdSave` since the page loaded. */
@@ -309,6 +312,8 @@ function storeFaultsScript() {
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
     if (typeof key === 'string' && faults().refuseFileSave?.includes(key)) throw quota();
+    const over = faults().refuseFilesOver;
+    if (over !== undefined && value instanceof Uint8Array && value.byteLength > over) throw quota();
     return put.call(this, value, key);
   };
 

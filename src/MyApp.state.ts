@@ -10,6 +10,7 @@ import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
 import { goHome } from './HomePage';
 import { settleAtStart } from './Screens/Training/workoutJournal';
+import { showStoreNotices } from './Shared/storeNoticeDialogs';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -40,6 +41,8 @@ export class _MyAppState extends ScreenState {
   readonly routes: Readonly<Record<string, () => ReactElement>> = { '/home': goHome };
   /** The app's navigation stack, starting with the home shell. */
   readonly navigator = new NavigationStack(this.buildHome());
+  /** Stops showing the stores' notices. */
+  private stopStoreNotices: (() => void) | undefined;
 
   override initState(): void {
     void platform().statusBar.setDarkContent();
@@ -49,7 +52,12 @@ export class _MyAppState extends ScreenState {
       delegate.load(APP_LOCALE).catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
     }
     void LocaleHelper.helper;
+    this.stopStoreNotices = showStoreNotices(this.navigator);
     void this.getDataFromSharedPref();
+  }
+
+  override dispose(): void {
+    this.stopStoreNotices?.();
   }
 
   /** A new home shell on the Training tab, made on every build of the root. */

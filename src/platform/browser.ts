@@ -7,7 +7,7 @@ import { browserToast } from './toast/browser';
 import { browserCloud } from './cloud/browser';
 import { browserAds } from './ads/browser';
 import { browserBackAction } from './backAction/browser';
-import { loadedOnFirstUse } from './sqlite/Sqlite';
+import { loadedOnFirstUse } from './sqlite/loadedOnFirstUse';
 import { browserSound } from './sound/browser';
 import { browserShare } from './share/browser';
 import { browserStorePages } from './store/browser';

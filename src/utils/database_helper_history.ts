@@ -23,7 +23,7 @@ export class DatabaseHelperHistory extends Store {
   readonly columnProgressDay = 'progressDay';
 
   constructor() {
-    super('history.db', DatabaseHelperHistory);
+    super('history.db', DatabaseHelperHistory, 'keepAside');
   }
 
   protected get table(): string {

@@ -40,7 +40,7 @@ export abstract class PlanStore extends Store {
     readonly tableName: string,
     connection: StoreConnection,
   ) {
-    super(file, connection);
+    super(file, connection, 'reseed');
   }
 
   protected get table(): string {

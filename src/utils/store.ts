@@ -1,5 +1,6 @@
 import { platform } from '../platform';
-import type { SqlConnection, SqlRow, SqlValue } from '../platform/sqlite/Sqlite';
+import type { DamagedFilePolicy, ReplacedFile, SqlConnection, SqlRow, SqlValue } from '../platform/sqlite/Sqlite';
+import { tellStoreNotice } from './storeNotices';
 
 /** The shared connection of one store class: opened at its first operation, never closed. */
 export interface StoreConnection {
@@ -24,12 +25,17 @@ export interface Column {
 /**
  * What the four store classes share: a database file with one table, opened lazily at schema
  * version 1 on a connection that every access object of the class shares. Nothing here
- * catches an error: a failed operation rejects, and a failed open is tried again next time.
+ * catches an error: a failed operation rejects, and the next operation asks the port to open
+ * the file again (the port fails a file that could not be opened at once, for the rest of the
+ * process). A file that cannot be opened is told as a store notice (the data cannot be stored),
+ * and so is a damaged file whose bytes were kept aside.
  */
 export abstract class Store {
   protected constructor(
     private readonly file: string,
     private readonly connection: StoreConnection,
+    /** What the open does with the file when it is found damaged. */
+    private readonly ifDamaged: DamagedFilePolicy,
   ) {}
 
   /** The table's name. */
@@ -45,15 +51,27 @@ export abstract class Store {
       (db) => (shared._db = db),
       (error: unknown) => {
         shared._opening = undefined;
+        tellStoreNotice({ kind: 'cannotStore', cause: error });
         throw error;
       },
     );
     return shared._opening;
   }
 
-  /** Opens the file, creating it and its table when it is new. */
+  /** Opens the file, creating it and its table when it is new, or in place of a damaged one. */
   initDb(): Promise<SqlConnection> {
-    return platform().sqlite.open(this.file, { version: 1, onCreate: (db, version) => this._onCreate(db, version) });
+    return platform().sqlite.open(this.file, {
+      version: 1,
+      onCreate: (db, version) => this._onCreate(db, version),
+      ifDamaged: this.ifDamaged,
+      onReplaced: (replaced) => this.onReplaced(replaced),
+    });
+  }
+
+  /** A damaged file was replaced by a new one: kept bytes are told, a dropped file only logged. */
+  private onReplaced({ damage, keptAs }: ReplacedFile): void {
+    if (this.ifDamaged === 'keepAside') tellStoreNotice({ kind: 'historyKeptAside', damage, keptAs });
+    else console.log(`${this.file} was damaged (${damage}): a new one is made`);
   }
 
   /** Creates the table. */

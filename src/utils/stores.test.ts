@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Note } from '../Models/Note';
 import { NoteHistory } from '../Models/NoteHistory';
 import { installMemoryPlatform, type MemoryServices } from '../platform/memory';
@@ -8,6 +8,7 @@ import { DatabaseHelperIntermediate } from './database_helper_intermidate';
 import { DatabaseHelperHistory } from './database_helper_history';
 import { forgetStoreConnections } from './testStores';
 import { MAX_BOUND_VALUES } from './store';
+import { onStoreNotice, type StoreNotice } from './storeNotices';
 
 let services: MemoryServices;
 beforeEach(() => {
@@ -171,5 +172,49 @@ describe('history store', () => {
     const [row] = await history.getAllDaysHistory(false);
     expect(row.progressDay).toBeNull();
     expect(NoteHistory.fromMap(row)).toEqual(new NoteHistory({ ...workout(null), id: 1 }));
+  });
+});
+
+describe('a store whose file is damaged or cannot be opened', () => {
+  let told: StoreNotice[];
+  let stop: () => void;
+  beforeEach(() => {
+    onStoreNotice(() => {})();
+    told = [];
+    stop = onStoreNotice((notice) => told.push(notice));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => stop());
+
+  /** Overwrites a file with garbage bytes, as a damaged disk would, and starts again. */
+  async function damage(file: string) {
+    const bytes = services.sqlite.disk.bytes(file)!;
+    await services.sqlite.disk.write(file, bytes.map((_, i) => (i * 31 + 7) & 255));
+    restart();
+  }
+
+  it('keeps a damaged history aside, tells it once, and starts a new one', async () => {
+    await new DatabaseHelperHistory().saveDayInHistory(workout(20));
+    await damage('history.db');
+    const history = new DatabaseHelperHistory();
+    expect(await history.getAllDaysHistory(false)).toEqual([]);
+    expect(await history.saveDayInHistory(workout(40))).toBe(1);
+    expect(told).toEqual([{ kind: 'historyKeptAside', damage: expect.stringMatching(/not a database/), keptAs: expect.stringMatching(/^history\.db\.damaged-/) }]);
+    const [notice] = told as Array<Extract<StoreNotice, { kind: 'historyKeptAside' }>>;
+    expect(services.sqlite.disk.bytes(notice.keptAs!)?.length).toBeGreaterThan(0);
+  });
+
+  it('makes a new empty plan file in place of a damaged one, with nothing to tell', async () => {
+    await new DatabaseHelperBeginner().saveDayBeginner(exercise(1, 'A'));
+    await damage('beginner.db');
+    expect(await new DatabaseHelperBeginner().getAllDaysBeginner()).toEqual([]);
+    expect(told).toEqual([]);
+    expect([...services.sqlite.disk.files.keys()]).toEqual(['beginner.db']);
+  });
+
+  it('tells that the data cannot be stored when the file cannot be opened', async () => {
+    vi.spyOn(services.sqlite, 'open').mockRejectedValue(new Error('IndexedDB is not available'));
+    await expect(new DatabaseHelperHistory().saveDayInHistory(workout(1))).rejects.toThrow('IndexedDB is not available');
+    expect(told).toEqual([{ kind: 'cannotStore', cause: new Error('IndexedDB is not available') }]);
   });
 });

@@ -213,6 +213,18 @@ describe('a row tap', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('level 2 holds 0 of its'));
   });
 
+  it('where the plans cannot be stored, hands the day over with the catalogue rows the Training tab trains from', async () => {
+    _MainThreeScreensState.plansNotStored = true;
+    try {
+      const state = await openHistory();
+      await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
+      expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
+      expect(topScreen()).toBe('ScreenAllDayEx');
+    } finally {
+      _MainThreeScreensState.plansNotStored = false;
+    }
+  });
+
   it('of another level copies its values and leaves the rows as they were', async () => {
     const before = [new Note({ numberOfDay: 9 })];
     MyApp.allDaysEx = before;

@@ -10,7 +10,7 @@ import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { MarkedDays } from '../../utils/utils';
-import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
+import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
@@ -116,6 +116,8 @@ async function levelRows(db: number | null): Promise<Note[] | undefined> {
   const level = [BEGINNER, INTERMEDIATE, HARD].find((l) => l.level === db);
   if (!level) return undefined;
   await _MainThreeScreensState.seeding?.catch(() => {});
+  // Where the plans cannot be stored, the Training tab trains from the catalogue's rows: so does this.
+  if (_MainThreeScreensState.plansNotStored) return catalogueRows(level);
   const stored =
     level === BEGINNER
       ? await new DatabaseHelperBeginner().getAllDaysBeginner()

@@ -13,6 +13,7 @@ import { PlanStore } from '../../utils/planStore';
 import { _MainThreeScreensState } from './MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';
 import { planRows } from './planRows';
+import { onStoreNotice, type StoreNotice } from '../../utils/storeNotices';
 
 let services: MemoryServices;
 let navigator: NavigationStack;
@@ -21,6 +22,8 @@ beforeEach(() => {
   MyApp.restoreStartValues();
   forgetStoreConnections();
   _MainThreeScreensState.seeding = undefined;
+  _MainThreeScreensState.plansNotStored = false;
+  onStoreNotice(() => {})();
   services = installMemoryPlatform();
   navigator = new NavigationStack(createElement('div'));
 });
@@ -31,6 +34,7 @@ function restart() {
   const stored = Object.fromEntries(services.preferences.stored);
   forgetStoreConnections();
   _MainThreeScreensState.seeding = undefined;
+  _MainThreeScreensState.plansNotStored = false;
   services = installMemoryPlatform(stored, services.sqlite.disk);
 }
 
@@ -204,7 +208,7 @@ describe('day counters', () => {
 });
 
 describe('a first run cut short', () => {
-  it('stores nothing of a level whose rows were cut, and seeds it again at the next start', async () => {
+  it('stores nothing of a level whose rows were cut, shows the plans of the catalogue, and seeds it again at the next start', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     // The process ends while the intermediate plan goes in: its rows are written, not yet committed.
     const db = await new DatabaseHelperIntermediate().db;
@@ -218,7 +222,8 @@ describe('a first run cut short', () => {
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/seeding failed: Error: process killed/)));
     expect(await tableSizes()).toEqual([429, 0, 0]);
     expect(counters('I')).toEqual(Array(30).fill(undefined));
-    expect(cut.isLoading).toBe(true);
+    await loaded(cut);
+    expect(cut.allIntermediatesSql).toEqual(asStored(INTERMEDIATE));
     vi.mocked(db.run).mockRestore();
 
     restart();
@@ -279,13 +284,22 @@ describe('a first run cut short', () => {
     ]);
   });
 
-  it('logs a failing read and keeps loading until the next visit', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(DatabaseHelperHard.prototype, 'getAllDaysHard').mockRejectedValueOnce(new Error('disk error'));
-    const state = openTab();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/loading the plans failed: Error: disk error/)));
-    expect(state.isLoading).toBe(true);
-    await loaded(openTab());
+  it('shows the plans of the catalogue when a plan store cannot be read, says so once, and uses the stores no more', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const told: StoreNotice[] = [];
+    const stop = onStoreNotice((notice) => told.push(notice));
+    const read = vi.spyOn(DatabaseHelperHard.prototype, 'getAllDaysHard').mockRejectedValue(new Error('disk error'));
+    const state = await loaded(openTab());
+    expect([state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql]).toEqual([asStored(BEGINNER), asStored(INTERMEDIATE), asStored(HARD)]);
+    expect(MyApp.allHardSQL).toBe(state.allHardSql);
+    expect(state.counterOf(BEGINNER, 1)).toBe(0);
+
+    const calls = read.mock.calls.length;
+    const again = await loaded(openTab());
+    expect(again.allHardSql).toEqual(asStored(HARD));
+    expect(read.mock.calls.length).toBe(calls);
+    expect(told).toEqual([{ kind: 'cannotStore', cause: new Error('disk error') }]);
+    stop();
   });
 });
 

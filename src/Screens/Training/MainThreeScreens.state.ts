@@ -7,6 +7,7 @@ import { nav } from '../../Shared/nav';
 import { mark } from '../../Shared/marks';
 import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences/Preferences';
+import type { SqlRow } from '../../platform/sqlite/Sqlite';
 import type { PlanStore } from '../../utils/planStore';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
@@ -23,6 +24,7 @@ const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay'
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { readCounter } from './workout';
+import { tellStoreNotice } from '../../utils/storeNotices';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
@@ -40,6 +42,13 @@ export interface PageController {
 
 const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
 
+/** A plan store could not be read or written: the plans cannot be stored in this process. */
+class PlansNotStored extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The plans cannot be stored: ${String(reason)}`);
+  }
+}
+
 /**
  * Stores 0 under a day counter that is missing (a first run cut short before writing it) or
  * holds no integer (a damaged value): such a counter reads as 0. One that holds an integer is kept.
@@ -53,10 +62,28 @@ async function repairCounter(prefs: Preferences, key: string): Promise<void> {
   await prefs.setInt(key, 0);
 }
 
+/** The rows of `level`'s plan as the seeding stores them, built from the catalogue in memory. */
+export async function catalogueRows(level: PlanLevel): Promise<Note[]> {
+  const { planRows } = await import('./planRows');
+  return planRows(level.plan).map((note, i) => new Note({ ...note, id: i + 1 }));
+}
+
+/** The plans cannot be stored in this process: said once, and the stores are used no more. */
+function plansCannotBeStored(cause: unknown): void {
+  if (_MainThreeScreensState.plansNotStored) return;
+  _MainThreeScreensState.plansNotStored = true;
+  tellStoreNotice({ kind: 'cannotStore', cause });
+}
+
 /** The state of the Training tab: the three plans, their day targets and progress. */
 export class _MainThreeScreensState extends ScreenState {
   /** The first-run seeding while it runs: one chain for the whole process, awaited by every load. */
   static seeding: Promise<void> | undefined;
+  /**
+   * The plan stores could not be read or written in this process: every load of the tab shows
+   * the plans of the catalogue, kept in memory, and uses the stores no more.
+   */
+  static plansNotStored = false;
 
   readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9, page: MyApp.openView };
   isLoading = true;
@@ -107,23 +134,32 @@ export class _MainThreeScreensState extends ScreenState {
 
   /**
    * Reads the three plan tables. When each holds its whole plan, publishes them and reads the
-   * day counters; otherwise starts the seeding, which ends by loading again.
+   * day counters; otherwise starts the seeding, which ends by loading again. When the plan
+   * stores cannot be used, the plans of the catalogue are shown instead.
    */
   async getAllData(): Promise<void> {
     try {
       const running = _MainThreeScreensState.seeding;
-      if (running && !(await running.then(() => true, () => false))) return;
+      const seeded = !running || (await running.then(() => true, () => false));
+      if (_MainThreeScreensState.plansNotStored) return void this.showPlansFromCatalogue();
+      if (!seeded) return;
       mark('plans-load-start');
 
-      this.allBeginnersSql = [];
-      const beginner = await this.helperBeginner.getAllDaysBeginner();
-      if (!this.setState(() => this.allBeginnersSql.push(...beginner.map(Note.fromMap)))) return;
-      this.allIntermediatesSql = [];
-      const intermediate = await this.helperIntermediate.getAllDaysIntermediate();
-      if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap)))) return;
-      this.allHardSql = [];
-      const hard = await this.helperHard.getAllDaysHard();
-      if (!this.setState(() => this.allHardSql.push(...hard.map(Note.fromMap)))) return;
+      let beginner: SqlRow[], intermediate: SqlRow[], hard: SqlRow[];
+      try {
+        this.allBeginnersSql = [];
+        beginner = await this.helperBeginner.getAllDaysBeginner();
+        if (!this.setState(() => this.allBeginnersSql.push(...beginner.map(Note.fromMap)))) return;
+        this.allIntermediatesSql = [];
+        intermediate = await this.helperIntermediate.getAllDaysIntermediate();
+        if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap)))) return;
+        this.allHardSql = [];
+        hard = await this.helperHard.getAllDaysHard();
+        if (!this.setState(() => this.allHardSql.push(...hard.map(Note.fromMap)))) return;
+      } catch (error) {
+        plansCannotBeStored(error);
+        return void this.showPlansFromCatalogue();
+      }
 
       const complete =
         this.allBeginnersSql.length === BEGINNER.rowCount &&
@@ -138,12 +174,42 @@ export class _MainThreeScreensState extends ScreenState {
         mark('plans-seeding-start');
         const chain = this.initialBeginnersDays();
         _MainThreeScreensState.seeding = chain;
-        chain.catch(log('seeding')).finally(() => {
-          if (_MainThreeScreensState.seeding === chain) _MainThreeScreensState.seeding = undefined;
-        });
+        chain
+          .catch((error: unknown) => {
+            log('seeding')(error instanceof PlansNotStored ? error.reason : error);
+            if (!(error instanceof PlansNotStored)) return;
+            plansCannotBeStored(error.reason);
+            if (this.mounted) void this.showPlansFromCatalogue();
+          })
+          .finally(() => {
+            if (_MainThreeScreensState.seeding === chain) _MainThreeScreensState.seeding = undefined;
+          });
       }
     } catch (error) {
       log('loading the plans')(error);
+    }
+  }
+
+  /**
+   * Shows the plans of the catalogue, kept in memory only, when the plan stores cannot be used:
+   * the same rows, with the ids, that the stores would hold. The days can be trained, and
+   * nothing is written to the plan stores. Then reads the day counters and ends loading.
+   */
+  private async showPlansFromCatalogue(): Promise<void> {
+    try {
+      const [beginner, intermediate, hard] = await Promise.all([BEGINNER, INTERMEDIATE, HARD].map(catalogueRows));
+      const shown = this.setState(() => {
+        this.allBeginnersSql = beginner;
+        this.allIntermediatesSql = intermediate;
+        this.allHardSql = hard;
+      });
+      if (!shown) return;
+      MyApp.allBeginnerSQL = this.allBeginnersSql;
+      MyApp.allIntermediateSQL = this.allIntermediatesSql;
+      MyApp.allHardSQL = this.allHardSql;
+      void this.getDataFromSharedPref();
+    } catch (error) {
+      log('building the plans')(error);
     }
   }
 
@@ -157,7 +223,8 @@ export class _MainThreeScreensState extends ScreenState {
         for (let day = 1; day <= 30; day++) {
           const key = counterKey(level, day) as CounterKey;
           let done = readCounter(prefs, key);
-          await repairCounter(prefs, key);
+          // With the plans not stored, their counters are not repaired either: nothing is written.
+          if (!_MainThreeScreensState.plansNotStored) await repairCounter(prefs, key);
           const target = level.targets[day - 1];
           if (target > 0 && done >= target) {
             done = target;
@@ -291,13 +358,18 @@ export class _MainThreeScreensState extends ScreenState {
    * run that is all 30; a table found incomplete after the user has trained keeps the progress.
    */
   private async seedLevel(level: PlanLevel, store: PlanStore): Promise<void> {
-    // The rows' module loads while the table is counted (for the first stage; the others find it loaded).
-    const [held, { planRows }] = await Promise.all([store.countDays(), import('./planRows')]);
-    if (held === level.rowCount) return;
-    await store.transaction(async () => {
-      if (held > 0) await store.clearPlan();
-      await store.savePlan(planRows(level.plan));
-    });
+    try {
+      // The rows' module loads while the table is counted (for the first stage; the others find it loaded).
+      const [held, { planRows }] = await Promise.all([store.countDays(), import('./planRows')]);
+      if (held === level.rowCount) return;
+      await store.transaction(async () => {
+        if (held > 0) await store.clearPlan();
+        await store.savePlan(planRows(level.plan));
+      });
+    } catch (error) {
+      // Nothing more is written: neither this level's counters nor the next levels.
+      throw new PlansNotStored(error);
+    }
     const prefs = await platform().preferences.obtain();
     for (let day = 1; day <= 30; day++) await repairCounter(prefs, counterKey(level, day));
   }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Sqlite, type SqlConnection, type SqlDriver } from './Sqlite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sqlite, type DamagedFilePolicy, type OpenOptions, type SqlConnection, type SqlDriver } from './Sqlite';
+import { sqlJsEngine, sqlJsSqlite, SqlJsDisk } from './sqljs';
 
 /** An engine whose statements succeed and whose save to the disk is refused while `refuse` is on. */
 function refusingDisk() {
@@ -7,7 +8,7 @@ function refusingDisk() {
   const driver: SqlDriver = {
     exec: async () => {},
     run: async () => ({ changes: 1, lastId: 1 }),
-    query: async () => [{ user_version: 1 }],
+    query: async (sql) => (sql === 'PRAGMA quick_check' ? [{ quick_check: 'ok' }] : [{ user_version: 1 }]),
     begin: async () => {},
     commit: async () => {},
     rollback: async () => {},
@@ -16,8 +17,15 @@ function refusingDisk() {
       if (disk.refuse) throw new Error('QuotaExceededError');
     },
   };
-  return { disk, sqlite: new Sqlite(async () => driver) };
+  return { disk, sqlite: new Sqlite({ open: async () => driver, setAside: async () => undefined }) };
 }
+
+const options = (ifDamaged: DamagedFilePolicy = 'keepAside', onReplaced?: OpenOptions['onReplaced']): OpenOptions => ({
+  version: 1,
+  onCreate: (db) => db.execute('CREATE TABLE history (id INTEGER PRIMARY KEY, time INTEGER)'),
+  ifDamaged,
+  onReplaced,
+});
 
 describe('a write whose save is refused', () => {
   it.each<[string, (db: SqlConnection) => Promise<unknown>]>([
@@ -26,12 +34,116 @@ describe('a write whose save is refused', () => {
     ['transaction', (db) => db.transaction(() => db.run('INSERT INTO t VALUES (1)'))],
   ])('%s rejects with the failure, and the next write is saved again', async (_, write) => {
     const { disk, sqlite } = refusingDisk();
-    const db = await sqlite.open('history.db', { version: 1, onCreate: async () => {} });
+    const db = await sqlite.open('history.db', options());
     disk.refuse = true;
     await expect(write(db)).rejects.toThrow('QuotaExceededError');
     disk.refuse = false;
     const saves = disk.saves;
     await write(db);
     expect(disk.saves).toBe(saves + 1);
+  });
+});
+
+/** The bytes of a history file of `rows` rows, written as the open writes a new one. */
+async function historyBytes(rows: number): Promise<Uint8Array> {
+  const disk = new SqlJsDisk();
+  const db = await sqlJsSqlite(disk).open('history.db', options());
+  for (let i = 0; i < rows; i++) await db.run('INSERT INTO history (time) VALUES (?)', [i]);
+  return disk.bytes('history.db')!;
+}
+
+const cutInHalf = (bytes: Uint8Array) => bytes.slice(0, bytes.length / 2);
+const garbage = (bytes: Uint8Array) => bytes.map((_, i) => (i * 7919 + 13) & 255);
+/** A file whose header is sound and whose table's pages are overwritten. */
+const pagesOverwritten = (bytes: Uint8Array) => {
+  const damaged = bytes.slice();
+  damaged.fill(0x5a, 4096);
+  return damaged;
+};
+
+const times = async (db: SqlConnection) => (await db.query('SELECT time FROM history ORDER BY id')).map((row) => row.time);
+
+describe('opening a damaged file', () => {
+  const DAMAGES = [
+    ['cut in half', cutInHalf],
+    ['overwritten with garbage', garbage],
+    ['whose pages are overwritten behind a sound header', pagesOverwritten],
+  ] as const;
+
+  it.each(DAMAGES)('keeps the bytes of a file %s aside under a name of their own, and opens a new one', async (_, damage) => {
+    const disk = new SqlJsDisk();
+    const damaged = damage(await historyBytes(300));
+    await disk.write('history.db', damaged);
+    const replaced = vi.fn();
+    const sqlite = new Sqlite(sqlJsEngine(disk), undefined, () => new Date(Date.UTC(2026, 11, 21, 9, 0, 5)));
+
+    const db = await sqlite.open('history.db', options('keepAside', replaced));
+    expect(await times(db)).toEqual([]);
+    expect(replaced).toHaveBeenCalledOnce();
+    expect(replaced).toHaveBeenCalledWith({ damage: expect.any(String), keptAs: 'history.db.damaged-20261221T090005Z' });
+    expect(disk.bytes('history.db.damaged-20261221T090005Z')).toEqual(damaged);
+    await db.run('INSERT INTO history (time) VALUES (7)');
+
+    // The next start opens the new file as it is, and the kept bytes stay.
+    replaced.mockClear();
+    const again = await sqlJsSqlite(disk).open('history.db', options('keepAside', replaced));
+    expect(await times(again)).toEqual([7]);
+    expect(replaced).not.toHaveBeenCalled();
+    expect(disk.bytes('history.db.damaged-20261221T090005Z')).toEqual(damaged);
+  });
+
+  it.each(DAMAGES)('drops a file %s that holds data to be made again, and opens a new one', async (_, damage) => {
+    const disk = new SqlJsDisk();
+    await disk.write('beginner.db', damage(await historyBytes(300)));
+    const replaced = vi.fn();
+    const db = await sqlJsSqlite(disk).open('beginner.db', options('reseed', replaced));
+    expect(await times(db)).toEqual([]);
+    expect(replaced).toHaveBeenCalledWith({ damage: expect.any(String), keptAs: undefined });
+    expect([...disk.files.keys()]).toEqual(['beginner.db']);
+  });
+
+  it('opens a sound file as it is', async () => {
+    const disk = new SqlJsDisk();
+    await disk.write('history.db', await historyBytes(3));
+    const replaced = vi.fn();
+    expect(await times(await sqlJsSqlite(disk).open('history.db', options('keepAside', replaced)))).toEqual([0, 1, 2]);
+    expect(replaced).not.toHaveBeenCalled();
+  });
+
+  it('leaves a damaged file as it is, and fails, when its bytes cannot be kept', async () => {
+    const disk = new SqlJsDisk();
+    const damaged = garbage(await historyBytes(3));
+    await disk.write('history.db', damaged);
+    const engine = sqlJsEngine(disk);
+    const sqlite = new Sqlite({ ...engine, setAside: () => Promise.reject(new Error('no space left')) });
+    await expect(sqlite.open('history.db', options())).rejects.toThrow('no space left');
+    expect([...disk.files.keys()]).toEqual(['history.db']);
+    expect(disk.bytes('history.db')).toEqual(damaged);
+  });
+});
+
+describe('an open that fails', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails within the time limit when the engine never answers, and every later open fails at once', async () => {
+    vi.useFakeTimers();
+    const open = vi.fn(() => new Promise<SqlDriver>(() => {}));
+    const sqlite = new Sqlite({ open, setAside: async () => undefined }, 15_000);
+    const first = sqlite.open('history.db', options());
+    const failed = expect(first).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
+    await vi.advanceTimersByTimeAsync(15_000);
+    await failed;
+    await expect(sqlite.open('history.db', options())).rejects.toThrow('gave no answer');
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('is not tried again while the process runs: nothing more reaches the engine', async () => {
+    const open = vi.fn(() => Promise.reject(new Error('IndexedDB is not available in this browser')));
+    const sqlite = new Sqlite({ open, setAside: async () => undefined });
+    for (let i = 0; i < 3; i++) await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
+    expect(open).toHaveBeenCalledOnce();
+    // Each file is opened on its own.
+    await expect(sqlite.open('history.db', options())).rejects.toThrow('IndexedDB is not available');
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,18 +28,46 @@ export interface SqlConnection {
   transaction<T>(work: () => Promise<T>): Promise<T>;
 }
 
+/**
+ * What the open does with a file that fails SQLite's quick check (`PRAGMA quick_check`), or
+ * that the engine finds damaged before opening it (a file cut short, bytes that are no SQLite
+ * file):
+ * - `reseed`: the file holds only data that the app can make again. It is dropped, and a new
+ *   empty file is created in its place, which the app fills again.
+ * - `keepAside`: the file holds the user's own data, and is never deleted. Its bytes are first
+ *   stored under a name of their own (the file's name and ".damaged-" with the time, as
+ *   "history.db.damaged-20261221T090000Z"), durably, and only then is a new empty file created
+ *   in its place. When they cannot be kept, the file is left as it is and the open fails.
+ */
+export type DamagedFilePolicy = 'reseed' | 'keepAside';
+
+/** A damaged file that the open replaced by a new one. */
+export interface ReplacedFile {
+  /** What was found wrong with it. */
+  damage: string;
+  /** `keepAside`: the name its bytes are kept under, as the engine stores files ("historySQLite.db.damaged-..."). */
+  keptAs?: string;
+}
+
 export interface OpenOptions {
   /** Schema version of the file; a file at version 0 (new) is created at it. */
   version: number;
   /** Creates the schema of a new file. */
   onCreate: (db: SqlConnection, version: number) => Promise<void>;
+  /** What becomes of the file when it is found damaged. */
+  ifDamaged: DamagedFilePolicy;
+  /** Runs once the open has replaced a damaged file by a new one, before the open resolves. */
+  onReplaced?: (replaced: ReplacedFile) => void;
 }
 
 /** SQLite databases, one file per name, in the platform's databases directory. */
 export interface SqliteService {
   /**
-   * Opens the database `file` read-write, creating it when it does not exist. A file opened
-   * already gives the same connection. Rejects when the file cannot be opened or created.
+   * Opens the database `file` read-write, creating it when it does not exist, and checks it; a
+   * damaged file is dealt with as `options.ifDamaged` says. A file opened already gives the same
+   * connection. Resolves or rejects within a bounded time. Rejects when the file cannot be opened
+   * or created; such a file is not tried again while the process runs: every later open of it
+   * rejects at once with the same error, so nothing more is written to it and no later open waits.
    */
   open(file: string, options: OpenOptions): Promise<SqlConnection>;
 }
@@ -55,6 +83,53 @@ export interface SqlDriver {
   /** Makes what was committed durable (a no-op where every commit already is). */
   persist(): Promise<void>;
 }
+
+/** One SQLite engine: how it opens a file, and how it takes a damaged one out of the way. */
+export interface SqlEngine {
+  /**
+   * Opens `file`, creating it when it does not exist. Rejects with a {@link DamagedFileError}
+   * when the engine sees, before opening it, that the file is damaged.
+   */
+  open(file: string): Promise<SqlDriver>;
+  /**
+   * Takes the damaged `file` out of the way, closing it first when it is open (without storing
+   * anything over it), so that the next `open` creates it new. With `keepWithSuffix`, its bytes
+   * are stored first under the engine's name of the file followed by that suffix, and resolves
+   * with that name; the copy is durable before the file is removed. Rejects, with the file left
+   * in place, when that cannot be done.
+   */
+  setAside(file: string, keepWithSuffix?: string): Promise<string | undefined>;
+}
+
+/** The engine found a file damaged before it opened it. */
+export class DamagedFileError extends Error {
+  constructor(readonly file: string, readonly damage: string) {
+    super(`${file} is damaged: ${damage}`);
+    this.name = 'DamagedFileError';
+  }
+}
+
+/** How long an open may take before it fails: the engine is then taken to give no answer. */
+export const OPEN_LIMIT_MS = 15_000;
+
+/** SQLite's words for a damaged file (SQLITE_CORRUPT, SQLITE_NOTADB), as the engines report them. */
+const DAMAGE_WORDS = /malformed|not a database|SQLITE_CORRUPT|SQLITE_NOTADB/i;
+
+/** What SQLite's quick check finds wrong with the file of `driver`; undefined when it is sound. */
+async function quickCheck(driver: SqlDriver): Promise<string | undefined> {
+  let rows: SqlRow[];
+  try {
+    rows = await driver.query('PRAGMA quick_check', []);
+  } catch (error) {
+    if (DAMAGE_WORDS.test(String(error))) return String(error);
+    throw error;
+  }
+  const found = rows.map((row) => String(Object.values(row)[0]));
+  return found.length === 1 && found[0] === 'ok' ? undefined : found.join('; ') || 'no answer from the quick check';
+}
+
+/** The time as a name part: "20261221T090000Z". */
+const stamp = (date: Date) => date.toISOString().replace(/\.\d+Z$/, 'Z').replace(/[-:]/g, '');
 
 class Connection implements SqlConnection {
   private inTransaction = false;
@@ -107,27 +182,53 @@ class Connection implements SqlConnection {
 }
 
 /**
- * The open step shared by every engine: one connection per file for the process, and the
- * schema version kept in the file's `user_version`.
+ * The open step shared by every engine: one connection per file for the process, the file
+ * checked when it is opened (and replaced as its policy says when damaged), the schema version
+ * kept in the file's `user_version`, and a time limit on the whole open.
  */
 export class Sqlite implements SqliteService {
   private readonly open_ = new Map<string, Promise<SqlConnection>>();
 
-  constructor(private readonly openDriver: (file: string) => Promise<SqlDriver>) {}
+  constructor(
+    private readonly engine: SqlEngine,
+    private readonly limitMs = OPEN_LIMIT_MS,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   open(file: string, options: OpenOptions): Promise<SqlConnection> {
     let opening = this.open_.get(file);
     if (!opening) {
-      opening = this.openVersioned(file, options);
+      // A failed open is kept, so the next open fails at once with the same error.
+      opening = within(this.openChecked(file, options), this.limitMs, `Opening ${file}`);
       this.open_.set(file, opening);
-      // A failed open is not kept: the next open tries again.
-      opening.catch(() => this.open_.delete(file));
     }
     return opening;
   }
 
-  private async openVersioned(file: string, { version, onCreate }: OpenOptions): Promise<SqlConnection> {
-    const db = new Connection(await this.openDriver(file));
+  private async openChecked(file: string, options: OpenOptions): Promise<SqlConnection> {
+    let driver: SqlDriver | undefined;
+    let damage: string | undefined;
+    try {
+      driver = await this.engine.open(file);
+      damage = await quickCheck(driver);
+    } catch (error) {
+      if (!(error instanceof DamagedFileError) && !DAMAGE_WORDS.test(String(error))) throw error;
+      damage = error instanceof DamagedFileError ? error.damage : String(error);
+    }
+    if (damage !== undefined) {
+      const keptAs = await this.engine.setAside(file, options.ifDamaged === 'keepAside' ? `.damaged-${stamp(this.now())}` : undefined);
+      driver = await this.engine.open(file);
+      const still = await quickCheck(driver);
+      if (still !== undefined) throw new Error(`${file} is still damaged after it was set aside: ${still}`);
+      const db = await this.versioned(driver, options);
+      options.onReplaced?.({ damage, keptAs });
+      return db;
+    }
+    return this.versioned(driver!, options);
+  }
+
+  private async versioned(driver: SqlDriver, { version, onCreate }: OpenOptions): Promise<SqlConnection> {
+    const db = new Connection(driver);
     const [row] = await db.query('PRAGMA user_version');
     if (Number(row?.user_version ?? 0) === 0) {
       await db.transaction(async () => {
@@ -139,14 +240,11 @@ export class Sqlite implements SqliteService {
   }
 }
 
-/** A service whose engine is loaded on its first open, so start-up does not wait for it. */
-export function loadedOnFirstUse(load: () => Promise<SqliteService>): SqliteService {
-  let service: Promise<SqliteService> | undefined;
-  return {
-    open(file, options) {
-      service ??= load();
-      service.catch(() => (service = undefined));
-      return service.then((s) => s.open(file, options));
-    },
-  };
+/** `work`, or a rejection once `limitMs` have gone by without its answer. */
+function within<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

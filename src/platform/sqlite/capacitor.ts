@@ -1,9 +1,12 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import { Sqlite, type SqlDriver, type SqlRow } from './Sqlite';
-import { replaceSaveOf, type EngineDatabase } from './webStore';
+import { DamagedFileError, Sqlite, type SqlDriver, type SqlRow } from './Sqlite';
+import { headerDamage, replaceSaveOf, type EngineDatabase, type FileStore } from './webStore';
 
 /** The plugin names a database without its ".db" (and stores it with a suffix of its own). */
 const databaseName = (file: string) => file.replace(/\.db$/, '');
+
+/** The name under which the plugin stores a file: "history.db" is kept as "historySQLite.db". */
+const storedName = (file: string) => `${databaseName(file)}SQLite.db`;
 
 function driver(db: SQLiteDBConnection, persist: () => Promise<void>): SqlDriver {
   return {
@@ -38,32 +41,85 @@ async function connect(sqlite: SQLiteConnection, file: string): Promise<SQLiteDB
   return db;
 }
 
-/** SQLite files of the phone, through the community SQLite plugin. */
+/** The plugin's connection to `file`, made when there is none (it need not be open). */
+async function connectionOf(sqlite: SQLiteConnection, file: string): Promise<SQLiteDBConnection> {
+  const name = databaseName(file);
+  if ((await sqlite.isConnection(name, false)).result) return sqlite.retrieveConnection(name, false);
+  return sqlite.createConnection(name, false, 'no-encryption', 1, false);
+}
+
+/**
+ * SQLite files of the phone, through the community SQLite plugin. A damaged file that holds
+ * derived data is deleted through the plugin. One whose bytes are to be kept cannot be set
+ * aside: the plugin has no means to copy or rename a file it stores (its migration helpers
+ * pass over files named as its own), so that open fails and the file is left untouched.
+ */
 export function capacitorSqlite(): Sqlite {
   const sqlite = new SQLiteConnection(CapacitorSQLite);
-  return new Sqlite(async (file) => driver(await connect(sqlite, file), async () => {}));
+  return new Sqlite({
+    open: async (file) => driver(await connect(sqlite, file), async () => {}),
+    async setAside(file, keepWithSuffix) {
+      if (keepWithSuffix) throw new Error(`${file} is damaged, and this platform's SQLite plugin cannot keep its bytes aside: it is left as it is`);
+      await (await connectionOf(sqlite, file)).delete();
+      await sqlite.closeConnection(databaseName(file), false);
+      return undefined;
+    },
+  });
 }
 
 /**
  * The engine's web element. Its custom-elements build is the element itself, so the table of
  * its open databases (by connection, "RW_history") is a field of the element.
  */
-type EngineElement = HTMLElement & { _dbDict: Record<string, EngineDatabase | undefined> };
+type EngineElement = HTMLElement & { _dbDict: Record<string, EngineDatabase | undefined>; store?: FileStore };
 
 interface WebStore {
   sqlite: SQLiteConnection;
   element: EngineElement;
+  /** The engine's store of files. */
+  store: FileStore;
 }
 
 let webStore: Promise<WebStore> | undefined;
 
 /**
+ * Resolves when the page can open IndexedDB, and rejects with the reason when it cannot (some
+ * private or hardened browsers have none, or refuse every open). The engine must not be made
+ * without it: its store would fail inside it, uncaught, and every open of the engine would wait
+ * for ever. The test opens the engine's own database; when that does not exist yet, its creation
+ * is undone, so the test leaves nothing behind.
+ */
+function indexedDbAvailable(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+    if (!factory) return reject(new Error('IndexedDB is not available in this browser'));
+    let request: IDBOpenDBRequest;
+    let created = false;
+    try {
+      request = factory.open('jeepSqliteStore');
+    } catch (error) {
+      return reject(new Error(`IndexedDB cannot be opened: ${String(error)}`));
+    }
+    request.onupgradeneeded = () => {
+      created = true;
+      request.transaction?.abort();
+    };
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => (created ? resolve() : reject(new Error(`IndexedDB cannot be opened: ${String(request.error)}`)));
+  });
+}
+
+/**
  * Registers the plugin's web element and opens its IndexedDB store, once. The element comes from
  * the engine's custom-elements build: its lazy loader keeps the component's state out of reach,
- * and {@link webSqlite} needs the engine's databases to replace their save.
+ * and {@link webSqlite} needs the engine's databases to replace their save, and its store.
  */
 function openWebStore(): Promise<WebStore> {
   webStore ??= (async () => {
+    await indexedDbAvailable();
     const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite.js');
     defineCustomElement();
     const element = document.createElement('jeep-sqlite') as unknown as EngineElement;
@@ -73,7 +129,11 @@ function openWebStore(): Promise<WebStore> {
     await customElements.whenDefined('jeep-sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     await sqlite.initWebStore();
-    return { sqlite, element };
+    const { store } = element;
+    if (!store || typeof store.getItem !== 'function' || typeof store.setItem !== 'function' || typeof store.removeItem !== 'function') {
+      throw new Error('The SQLite engine does not hold its store as expected');
+    }
+    return { sqlite, element, store };
   })();
   webStore.catch(() => (webStore = undefined));
   return webStore;
@@ -90,18 +150,53 @@ function openWebStore(): Promise<WebStore> {
  * the old ones in a single step. Saves still enter through the plugin's `saveToStore`, so its
  * checks (the connection is there and open) and errors stay, and any other save of the engine,
  * on a close say, stores the same way.
+ *
+ * The engine's open reads the stored file, and writes a new one, inside a step whose failures
+ * are lost: its open then never ends. So the open here makes those two steps first, where a
+ * failure rejects: the stored bytes are read and their header checked ({@link headerDamage}),
+ * and a file not stored yet is stored as the engine stores a new one. The engine's own steps
+ * then read a sound header, and write again what was just written.
  */
 export function webSqlite(): Sqlite {
-  return new Sqlite(async (file) => {
-    const { sqlite, element } = await openWebStore();
-    const name = databaseName(file);
-    const db = await connect(sqlite, file);
-    const engineDb = element._dbDict[`RW_${name}`];
-    if (!engineDb || typeof engineDb.saveToStore !== 'function' || !engineDb.store) {
-      // Never fall back to the engine's own save: it can lose the file.
-      throw new Error(`The SQLite engine does not hold "${name}" as expected`);
-    }
-    replaceSaveOf(engineDb);
-    return driver(db, () => sqlite.saveToStore(name));
+  return new Sqlite({
+    async open(file) {
+      const { sqlite, element, store } = await openWebStore();
+      const name = databaseName(file);
+      if (!(await sqlite.isConnection(name, false)).result) {
+        const stored = await store.getItem(storedName(file));
+        const damage = stored ? headerDamage(stored) : undefined;
+        if (damage) throw new DamagedFileError(file, damage);
+        if (!stored) await store.setItem(storedName(file), null);
+      }
+      const db = await connect(sqlite, file);
+      const engineDb = element._dbDict[`RW_${name}`];
+      if (!engineDb || typeof engineDb.saveToStore !== 'function' || !engineDb.store) {
+        // Never fall back to the engine's own save: it can lose the file.
+        throw new Error(`The SQLite engine does not hold "${name}" as expected`);
+      }
+      replaceSaveOf(engineDb);
+      return driver(db, () => sqlite.saveToStore(name));
+    },
+    async setAside(file, keepWithSuffix) {
+      const { sqlite, element, store } = await openWebStore();
+      const name = databaseName(file);
+      if ((await sqlite.isConnection(name, false)).result) {
+        // Closing the engine's database saves it: nothing of the damaged one is stored over the file.
+        const engineDb = element._dbDict[`RW_${name}`];
+        if (engineDb) engineDb.saveToStore = async () => {};
+        await sqlite.closeConnection(name, false);
+      }
+      const key = storedName(file);
+      let keptAs: string | undefined;
+      if (keepWithSuffix) {
+        const bytes = await store.getItem(key);
+        keptAs = key + keepWithSuffix;
+        if (!bytes) throw new Error(`${key} holds no bytes to keep`);
+        // localforage resolves once the IndexedDB transaction is complete: the copy is stored.
+        await store.setItem(keptAs, bytes);
+      }
+      await store.removeItem(key);
+      return keptAs;
+    },
   });
 }

@@ -1,6 +1,6 @@
 import initSqlJs, { type Database } from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { replaceSaveOf, type EngineDatabase } from './webStore';
+import { headerDamage, replaceSaveOf, type EngineDatabase } from './webStore';
 
 const SQL = await initSqlJs();
 
@@ -11,10 +11,13 @@ function engineDatabase(stored?: Uint8Array) {
   const disk = {
     refuse: false,
     store,
-    async setItem(key: string, value: Uint8Array) {
+    async setItem(key: string, value: Uint8Array | null) {
       if (disk.refuse) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      store.set(key, value);
+      if (value) store.set(key, value);
       return value;
+    },
+    async removeItem(key: string) {
+      store.delete(key);
     },
     async getItem(key: string) {
       return store.get(key) ?? null;
@@ -77,5 +80,26 @@ describe("the browser engine's save", () => {
     disk.refuse = true;
     await expect(db.saveToStore()).rejects.toThrow(/quota/);
     expect(db.mDb.exec('SELECT id FROM history')[0]?.values.flat()).toEqual([1]);
+  });
+});
+
+describe('the header check of a stored file', () => {
+  const file = new SQL.Database();
+  file.run('CREATE TABLE history (id INTEGER PRIMARY KEY, note TEXT)');
+  for (let i = 0; i < 200; i++) file.run('INSERT INTO history (note) VALUES (?)', ['x'.repeat(100)]);
+  const sound = file.export();
+  file.close();
+
+  it.each<[string, Uint8Array, RegExp | undefined]>([
+    ['a sound file', sound, undefined],
+    ['an empty file, as a new database', new Uint8Array(0), undefined],
+    ['a file cut in half', sound.slice(0, sound.length / 2), /cut short/],
+    ['a file cut inside a page', sound.slice(0, sound.length - 100), /no whole number of pages/],
+    ['garbage bytes', sound.map((_, i) => (i * 31 + 7) & 255), /not a database/],
+    ['a file shorter than a header', sound.slice(0, 50), /not a database/],
+  ])('%s', (_, bytes, damage) => {
+    const found = headerDamage(bytes);
+    if (damage) expect(found).toMatch(damage);
+    else expect(found).toBeUndefined();
   });
 });

@@ -1,0 +1,281 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import { openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import { addFaultCounts, lostValues } from './faultCounts';
+
+// Stores that cannot be used: IndexedDB missing or refusing, a storage quota too small, and
+// database files damaged on the disk. The app must never hang on its spinner nor fault: it
+// says once what it cannot store, sets a damaged file aside (the history's bytes are kept), and
+// a workout can still be paused, resumed and quit.
+
+const browser = useBrowser();
+
+const CANNOT_STORE = { english: 'Your data cannot be stored on this device', arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز' };
+const HISTORY_SET_ASIDE = 'Your workout history could not be read';
+const TOTALS = ['allWorkOut', 'allKcal', 'allTime'];
+
+/** The 21st of a month: Start opens no rate or share prompt. */
+const installClock = (page: Page) => page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
+
+/** The files of the browser's SQLite store ("historySQLite.db"), with their bytes; none without a store. */
+function storedFiles(page: Page): Promise<Record<string, number[] | null>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number[] | null>>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onupgradeneeded = () => open.transaction!.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('databases')) return resolve({});
+          const store = db.transaction('databases').objectStore('databases');
+          const files: Record<string, number[] | null> = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(files);
+            files[String(at.key)] = at.value ? Array.from(at.value as Uint8Array) : null;
+            at.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        };
+      }),
+  );
+}
+
+/**
+ * Stores `bytes` as the file `key` while the app is not running: the page leaves the app for a
+ * picture of the same site, writes the store, and opens the app again.
+ */
+async function storeFileAndRestart(page: Page, key: string, bytes: Uint8Array): Promise<void> {
+  await page.goto(new URL('assets/images/icon_exercise_question.png', inject('baseURL')).href);
+  await page.evaluate(
+    ({ key, data }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('databases', 'readwrite');
+          write.objectStore('databases').put(new Uint8Array(data), key);
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    { key, data: Array.from(bytes) },
+  );
+  await page.goto(inject('baseURL'));
+}
+
+/**
+ * Opens beginner day 1, pauses its first exercise, resumes it, pauses it again and quits; then
+ * waits for the Training tab, or for `shownOver` when a dialog shows over the tab.
+ */
+async function pauseResumeQuit(page: Page, shownOver?: Locator): Promise<void> {
+  await page.locator('[data-level="1"] [data-day="1"]').click();
+  await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^(Start|Continue)/ }).click();
+  const exercise = screen(page, 'ScreenDayTechnical');
+  await exercise.getByRole('button', { name: /^(DONE|Skip)$/ }).first().waitFor();
+  await page.keyboard.press('Escape');
+  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'RESUME' }).click();
+  await screen(page, 'TutorialOverlay').waitFor({ state: 'detached' });
+  expect(await exercise.isVisible()).toBe(true);
+  await page.keyboard.press('Escape');
+  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+  await (shownOver ?? page.getByRole('tab', { name: 'Training', selected: true })).waitFor();
+}
+
+/** The newest toast's text. */
+async function lastToast(page: Page): Promise<string> {
+  const toast = page.locator('ion-toast').last();
+  await toast.waitFor({ state: 'attached' });
+  return toast.evaluate((el: HTMLElement & { message?: string }) => el.message ?? '');
+}
+
+/** The Training tab shows its levels, with no spinner left. */
+async function trainingTabShown(page: Page): Promise<void> {
+  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+  expect(await page.locator('[data-page="Page1"] ion-spinner').count()).toBe(0);
+}
+
+/** How a start finds the stores unusable: set up in the page before the app's code runs. */
+interface Unavailable {
+  name: string;
+  setUp?: (page: Page) => Promise<void>;
+  faults?: StoreFaults;
+  /** The page can read IndexedDB (so the test can see that nothing was stored). */
+  indexedDb: boolean;
+}
+
+const UNAVAILABLE: Unavailable[] = [
+  {
+    name: "IndexedDB's open throws",
+    indexedDb: false,
+    setUp: async (page) => {
+      await page.addInitScript(() => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      });
+    },
+  },
+  {
+    name: 'IndexedDB is undefined',
+    indexedDb: false,
+    setUp: async (page) => {
+      await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
+    },
+  },
+  {
+    name: 'a storage quota of a thousand bytes',
+    indexedDb: true,
+    setUp: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(inject('baseURL')).origin, quotaSize: 1000 });
+    },
+  },
+  { name: 'a quota that refuses every file of more than 4 KB', indexedDb: true, faults: { refuseFilesOver: 4096 } },
+];
+
+describe('stores that cannot be used', () => {
+  it.each(UNAVAILABLE.map((c) => [c.name, c] as const))('%s: the app says so once, never spins, and a workout can be paused and quit', async (_, c) => {
+    let lost: string[] = [];
+    try {
+      // A fresh installation reaches the language screen, the message beneath it (in Arabic, as every first-run text).
+      const fresh = await openApp(browser(), {
+        initialFaults: c.faults,
+        beforeLoad: async (page) => {
+          await installClock(page);
+          await c.setUp?.(page);
+        },
+      });
+      await screen(fresh.page, 'AppLanguages').waitFor({ state: 'attached', timeout: 30_000 });
+      await fresh.page.getByText(CANNOT_STORE.arabic).waitFor({ state: 'attached' });
+      await fresh.context.close();
+
+      // A start after the language was chosen: the message, then a workout that stores nothing.
+      const app: OpenedApp = await openApp(browser(), {
+        prefs: { ...STARTED_BEFORE, B1: '0' },
+        initialFaults: c.faults,
+        beforeLoad: async (page) => {
+          await installClock(page);
+          await c.setUp?.(page);
+        },
+      });
+      const { page } = app;
+      await trainingTabShown(page);
+      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+      await message.getByRole('button', { name: 'Ok' }).click();
+      await message.waitFor({ state: 'detached' });
+
+      const before = { prefs: await app.prefs() };
+      await pauseResumeQuit(page);
+      expect(await lastToast(page)).toMatch(/^Error In Ad To Data base /);
+      await page.getByRole('tab', { name: 'Reports' }).click();
+      await page.getByTestId('body-card').waitFor();
+      expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
+      // Told once per start: the later failures say nothing more.
+      expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
+
+      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+      expect(lost).toEqual([]);
+      if (c.indexedDb) expect(Object.entries(await storedFiles(page)).filter(([, bytes]) => bytes !== null)).toEqual([]);
+      await app.context.close();
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+  });
+});
+
+const SQL = await initSqlJs();
+
+/** A history of three workouts, as the app stores it. */
+function historyFile(): Uint8Array {
+  const db = new SQL.Database();
+  try {
+    db.run(
+      'CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minutes INTEGER, bmam INTEGER, time INTEGER, numberOfDay INTEGER, numberExOfDay INTEGER, db INTEGER, bORiORh INTEGER, progressDay INTEGER); PRAGMA user_version = 1',
+    );
+    for (const day of [18, 19, 20]) db.run('INSERT INTO tableHisory VALUES (NULL, 2026, 12, ?, 9, 5, 2, 60, 1, 15, 1, 3, 20)', [day]);
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+type Damage = (bytes: Uint8Array) => Uint8Array;
+const cutInHalf: Damage = (bytes) => bytes.slice(0, Math.floor(bytes.length / 2));
+const garbage: Damage = (bytes) => {
+  let seed = 7;
+  return bytes.map(() => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 255);
+};
+
+interface DamagedFile {
+  name: string;
+  key: string;
+  damage: Damage;
+  /** The history: where it is first opened after the start. */
+  firstUse?: 'Reports' | 'QUIT';
+}
+
+const DAMAGED: DamagedFile[] = [
+  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', damage: cutInHalf },
+  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', damage: garbage },
+  { name: 'the history cut in half, first read by Reports', key: 'historySQLite.db', damage: cutInHalf, firstUse: 'Reports' },
+  { name: 'the history overwritten with garbage, first opened by QUIT', key: 'historySQLite.db', damage: garbage, firstUse: 'QUIT' },
+];
+
+describe('a damaged database file', () => {
+  it.each(DAMAGED.map((c) => [c.name, c] as const))('%s: is set aside, and the app goes on with a new one', async (_, c) => {
+    const app = await openTrainingApp(browser(), { prefs: { B1: '3', allWorkOut: '20', allTime: '300', allKcal: '105' } });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      const stored = await storedFiles(page);
+      const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
+      await storeFileAndRestart(page, c.key, damaged);
+      const before = { prefs: await app.prefs() };
+      await trainingTabShown(page);
+
+      if (!c.firstUse) {
+        // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
+        expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
+        expect(await page.locator('[data-level="1"] [data-day="1"]').innerText()).toContain('20% Completed');
+        await pauseResumeQuit(page);
+        expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
+      } else {
+        const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
+        if (c.firstUse === 'Reports') {
+          await page.getByRole('tab', { name: 'Reports' }).click();
+          await told.getByRole('button', { name: 'Ok' }).click();
+          await page.getByTestId('body-card').waitFor();
+          expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
+          await page.getByRole('tab', { name: 'Training' }).click();
+          await pauseResumeQuit(page);
+        } else {
+          // Told over the Training tab that QUIT opens, not lost beneath it.
+          await pauseResumeQuit(page, told);
+          await told.getByRole('button', { name: 'Ok' }).click();
+          await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+        }
+        await told.waitFor({ state: 'detached' });
+        // The damaged bytes are kept under a name of their own; the new history holds the QUIT.
+        const files = await storedFiles(page);
+        const aside = Object.keys(files).filter((key) => /^historySQLite\.db\.damaged-\d{8}T\d{6}Z$/.test(key));
+        expect(aside).toHaveLength(1);
+        if (JSON.stringify(files[aside[0]]) !== JSON.stringify(Array.from(damaged))) lost.push('the damaged history bytes');
+        expect((await sqliteRows(page, 'historySQLite.db', 'SELECT bORiORh FROM tableHisory')).length).toBe(1);
+        // Told once.
+        await page.getByRole('tab', { name: 'Reports' }).click();
+        await page.getByTestId('body-card').waitFor();
+        expect(await told.count()).toBe(0);
+      }
+      lost.push(...lostValues(before, { prefs: await app.prefs() }, TOTALS));
+      expect(lost).toEqual([]);
+      expect(Number((await app.prefs()).allWorkOut)).toBeGreaterThanOrEqual(20);
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});
