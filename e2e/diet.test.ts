@@ -18,6 +18,9 @@ const NOT_DONE = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`R${i 
 /** A user who has started the app before opens the Recipes tab and waits for its thirty days. */
 async function openRecipes(prefs: Record<string, string> = {}, tab = 'Recipes'): Promise<OpenedApp> {
   const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, ...prefs } });
+  // The Training tab's first load (the seeding and its SQLite engine) ends first, so a test that
+  // takes the page off line cuts off only what it means to.
+  await app.page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
   await app.page.getByRole('tab', { name: tab }).click();
   await expect.poll(() => grid(app.page).locator('[data-day]').count(), { timeout: 20_000 }).toBe(30);
   return app;

@@ -135,6 +135,13 @@ const UNAVAILABLE: Unavailable[] = [
     },
   },
   { name: 'a quota that refuses every file of more than 4 KB', indexedDb: true, faults: { refuseFilesOver: 4096 } },
+  {
+    name: "the SQLite engine's code cannot be fetched (the page went off line after it loaded)",
+    indexedDb: true,
+    setUp: async (page) => {
+      await page.route('**/sql-wasm.wasm', (route) => route.abort('internetdisconnected'));
+    },
+  },
 ];
 
 describe('stores that cannot be used', () => {

@@ -82,6 +82,30 @@ interface WebStore {
 
 let webStore: Promise<WebStore> | undefined;
 
+/** Puts the page's own fetch back, once the engine has loaded its WebAssembly; set while it has not. */
+let restorePageFetch: (() => void) | undefined;
+
+/**
+ * Fetches the engine's WebAssembly (`url`), rejecting when it cannot be had (the page has gone
+ * off line since it loaded), and answers the engine's own fetches of it from those bytes until
+ * {@link restorePageFetch} runs. The engine fetches it on its first open, in a step whose failure
+ * it loses: the page gets an uncaught error and the open never ends.
+ */
+async function prefetchEngineWasm(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The SQLite engine's code cannot be loaded: ${response.status} ${response.statusText}`);
+  const bytes = await response.arrayBuffer();
+  const pageFetch = globalThis.fetch;
+  const wasm = new URL(url, document.baseURI).href;
+  const requested = (input: RequestInfo | URL) => new URL(input instanceof Request ? input.url : String(input), document.baseURI).href;
+  globalThis.fetch = (input, init) =>
+    requested(input) === wasm ? Promise.resolve(new Response(bytes.slice(0), { headers: { 'Content-Type': 'application/wasm' } })) : pageFetch(input, init);
+  restorePageFetch = () => {
+    globalThis.fetch = pageFetch;
+    restorePageFetch = undefined;
+  };
+}
+
 /**
  * Resolves when the page can open IndexedDB, and rejects with the reason when it cannot (some
  * private or hardened browsers have none, or refuse every open). The engine must not be made
@@ -120,10 +144,12 @@ function indexedDbAvailable(): Promise<void> {
 function openWebStore(): Promise<WebStore> {
   webStore ??= (async () => {
     await indexedDbAvailable();
+    const wasmPath = new URL('assets', document.baseURI).pathname.replace(/\/$/, '');
+    if (!restorePageFetch) await prefetchEngineWasm(`${wasmPath}/sql-wasm.wasm`);
     const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite.js');
     defineCustomElement();
     const element = document.createElement('jeep-sqlite') as unknown as EngineElement;
-    element.setAttribute('wasmpath', new URL('assets', document.baseURI).pathname.replace(/\/$/, ''));
+    element.setAttribute('wasmpath', wasmPath);
     element.hidden = true;
     document.body.appendChild(element);
     await customElements.whenDefined('jeep-sqlite');
@@ -169,6 +195,8 @@ export function webSqlite(): Sqlite {
         if (!stored) await store.setItem(storedName(file), null);
       }
       const db = await connect(sqlite, file);
+      // The engine has its WebAssembly now, for the rest of the page's life.
+      restorePageFetch?.();
       const engineDb = element._dbDict[`RW_${name}`];
       if (!engineDb || typeof engineDb.saveToStore !== 'function' || !engineDb.store) {
         // Never fall back to the engine's own save: it can lose the file.
