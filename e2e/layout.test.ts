@@ -61,3 +61,56 @@ describe("the buttons' font", () => {
     await app.context.close();
   });
 });
+
+describe("a long exercise name's question mark", () => {
+  /** The boxes of the lines of the name's text, and the box of the question mark that goes with the name. */
+  const nameAndMark = (page: Page, scope: string) =>
+    page.locator(scope).getByText('STANDING BICYCLE CRUNCHES').evaluate((name) => {
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        boxes.push(...[...range.getClientRects()].filter((r) => r.width > 1));
+      }
+      // Boxes of one line are joined.
+      const lines: Array<{ left: number; right: number; top: number; bottom: number }> = [];
+      for (const r of boxes) {
+        const line = lines.find((l) => Math.abs(l.top - r.top) < 2);
+        if (line) [line.left, line.right] = [Math.min(line.left, r.left), Math.max(line.right, r.right)];
+        else lines.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      }
+      const mark = (name.querySelector('img') ?? name.parentElement!.querySelector('img'))!.getBoundingClientRect();
+      return { lines, mark: { left: mark.left, right: mark.right, top: mark.top, bottom: mark.bottom } };
+    });
+
+  /** The mark follows the last line of the name, a small gap after it, and is centred on that line. */
+  function expectBesideLastLine({ lines, mark }: Awaited<ReturnType<typeof nameAndMark>>, width: number) {
+    expect(lines.length).toBeGreaterThan(1);
+    const last = lines.at(-1)!;
+    expect(mark.left).toBeGreaterThanOrEqual(last.right - 1);
+    expect(mark.left - last.right).toBeLessThan(width / 20);
+    const middle = (mark.top + mark.bottom) / 2;
+    expect(middle).toBeGreaterThan(last.top);
+    expect(middle).toBeLessThan(last.bottom);
+  }
+
+  it('stands beside the last line of the name on the exercise screen and on the pause overlay', async () => {
+    const size = SIZES[0];
+    // Beginner day 1 with two exercises done: the third is the standing bicycle crunch.
+    const app = await openAt(size, '0', { B1: '2' });
+    const { page } = app;
+    await page.locator('[data-level="1"] [data-day="1"]').click();
+    await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();
+    const exercise = screen(page, 'ScreenDayTechnical');
+    await exercise.getByText('STANDING BICYCLE CRUNCHES').waitFor();
+    expectBesideLastLine(await nameAndMark(page, '[data-screen="ScreenDayTechnical"]'), size.width);
+
+    await page.keyboard.press('Escape');
+    const overlay = screen(page, 'TutorialOverlay');
+    await overlay.getByRole('button', { name: 'RESUME' }).waitFor();
+    await page.waitForTimeout(600);
+    expectBesideLastLine(await nameAndMark(page, '[data-screen="TutorialOverlay"]'), size.width);
+    await app.context.close();
+  });
+});
