@@ -114,3 +114,36 @@ describe("a long exercise name's question mark", () => {
     await app.context.close();
   });
 });
+
+describe('the settings rows', () => {
+  const sizeName = ({ width, height }: Size) => `${width} x ${height}`;
+
+  /** Each row's text: where its glyphs start, end and have their middle. */
+  const rowTexts = (page: Page) =>
+    screen(page, 'SettingsPage')
+      .locator('li')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const text = [...row.querySelectorAll('span')].find((span) => span.children.length > 0 || span.textContent?.trim())!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const box = range.getBoundingClientRect();
+          return { text: text.textContent ?? '', left: box.left, right: box.right, middle: (box.left + box.right) / 2 };
+        }),
+      );
+
+  it.each(SIZES)('line up alike in both languages at $width x $height: English texts at one start, Arabic ones on one middle', async (size) => {
+    for (const [, language] of LANGUAGES) {
+      const app = await openAt(size, language);
+      const { page } = app;
+      await page.getByRole('tab').nth(3).click();
+      await expect.poll(() => screen(page, 'SettingsPage').locator('li').nth(1).getByRole('button').innerText()).toMatch(/^\d\d:\d\d$/);
+      const texts = await rowTexts(page);
+      expect(texts).toHaveLength(9);
+      const place = (t: (typeof texts)[number]) => (language === '0' ? t.left : t.middle);
+      const first = place(texts[0]);
+      for (const t of texts) expect(Math.abs(place(t) - first), `${sizeName(size)}: ${t.text}`).toBeLessThan(1);
+      await app.context.close();
+    }
+  });
+});
