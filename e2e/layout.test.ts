@@ -147,3 +147,22 @@ describe('the settings rows', () => {
     }
   });
 });
+
+describe('sharing in a browser without a share sheet', () => {
+  it.each([
+    ['English', '0', 'Me', 'Copied to the clipboard'],
+    ['Arabic', '1', 'انا', 'تم النسخ إلى الحافظة'],
+  ])('copies the invitation and says so in a toast, in %s', async (_, language, tab, message) => {
+    const app = await openAt(SIZES[1], language);
+    const { page } = app;
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('tab', { name: tab }).click();
+    await screen(page, 'SettingsPage').locator('li').nth(8).getByRole('button').click();
+    const toast = page.locator('ion-toast');
+    await toast.first().waitFor({ state: 'attached' });
+    expect(await toast.first().evaluate((el: HTMLElement & { message?: string }) => el.message)).toBe(message);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(' Corvane in 30 Days | Dravelle\nAndroid Link : \n ');
+    await app.context.close();
+  });
+});
