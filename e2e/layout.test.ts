@@ -166,3 +166,63 @@ describe('sharing in a browser without a share sheet', () => {
     await app.context.close();
   });
 });
+
+describe('the level cards', () => {
+  /**
+   * The pixels of each card's picture, drawn at the card's size, that lie under its tagline's text
+   * (and a few pixels round it) and are not the card's ground. The ground is a gradient between
+   * the colours of the picture's top-left and bottom-right corners, both bare ground.
+   */
+  const artUnderTaglines = (page: Page, cards: string) =>
+    page.locator(cards).evaluateAll(async (elements) => {
+      const margin = 4;
+      const out: string[] = [];
+      for (const card of elements as HTMLElement[]) {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(card).backgroundImage)![1];
+        const tagline = card.children[1] as HTMLElement;
+        const c = card.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(tagline);
+        const t = range.getBoundingClientRect();
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [Math.round(c.width), Math.round(c.height)];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        const corner = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        const [a, b] = [corner(1, 1), corner(canvas.width - 2, canvas.height - 2)];
+        const x0 = Math.max(0, Math.floor(t.left - c.left - margin));
+        const y0 = Math.max(0, Math.floor(t.top - c.top - margin));
+        const x1 = Math.min(canvas.width, Math.ceil(t.right - c.left + margin));
+        const y1 = Math.min(canvas.height, Math.ceil(t.bottom - c.top + margin));
+        const data = context.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+        let art = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const ground = [0, 1, 2].every((k) => data[i + k] >= Math.min(a[k], b[k]) - 3 && data[i + k] <= Math.max(a[k], b[k]) + 3);
+          if (!ground) art++;
+        }
+        if (art > 0) out.push(`${tagline.textContent}: ${art} pixels of art under the tagline`);
+      }
+      return out;
+    });
+
+  const cardsOf = (scope: string) => `${scope} [style*="image_level_card"]`;
+
+  it.each(SIZES)('keep their art clear of the tagline on the Training tab and the plan choice, in both languages, at $width x $height', async (size) => {
+    for (const [, language] of LANGUAGES) {
+      const app = await openAt(size, language);
+      const { page } = app;
+      const training = cardsOf('[data-page="Page1"]');
+      expect(await page.locator(training).count()).toBe(3);
+      expect(await artUnderTaglines(page, training)).toEqual([]);
+      await page.getByRole('button', { name: language === '0' ? 'Select Training Plan' : 'اختر خطة تدريب' }).click();
+      const plans = cardsOf('[data-screen="SelectPlan"]');
+      await page.locator(plans).first().waitFor();
+      expect(await page.locator(plans).count()).toBe(3);
+      expect(await artUnderTaglines(page, plans)).toEqual([]);
+      await app.context.close();
+    }
+  });
+});
