@@ -35,6 +35,88 @@ async function openAt(size: Size, appLanguage: string, progress?: Record<string,
   return app;
 }
 
+describe("the exercise details sheet's tab underline", () => {
+  /** A rectangle in CSS pixels. */
+  interface Box {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+
+  /**
+   * The colours of the page's pixels within `box`, as 0xRRGGBB, from a screenshot at one pixel per
+   * CSS pixel: what the user sees there, whatever drew it.
+   */
+  async function pixels(page: Page, box: Box): Promise<number[]> {
+    const clip = { x: Math.ceil(box.left), y: Math.ceil(box.top), width: Math.floor(box.right - box.left), height: Math.floor(box.bottom - box.top) };
+    if (clip.width <= 0 || clip.height <= 0) return [];
+    const png = await page.screenshot({ clip, scale: 'css' });
+    return page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, image.width, image.height).data;
+      const out: number[] = [];
+      for (let i = 0; i < data.length; i += 4) out.push((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      return out;
+    }, png.toString('base64'));
+  }
+
+  /** The theme's dark blue, drawn at full strength: no colour of the dimmed screen under the barrier comes near it. */
+  const isUnderlineBlue = (c: number) => (c >> 16) < 40 && ((c >> 8) & 0xff) < 70 && (c & 0xff) > 150;
+
+  it('stays whole under its tab, inside the sheet, however far the content is scrolled', async () => {
+    // At the smallest size, in Arabic, on the day's plank (the longest description): the content
+    // scrolls further than the tab bar is high.
+    const size = SIZES[0];
+    const app = await openAt(size, '1');
+    const { page } = app;
+    await page.locator('[data-level="1"] [data-day="1"]').click();
+    await screen(page, 'ScreenAllDayEx').getByText('PLANK', { exact: true }).first().click();
+    const sheet = page.getByRole('dialog');
+    const tabs = sheet.getByRole('tablist');
+    await sheet.getByRole('tab', { selected: true }).waitFor();
+    await page.waitForTimeout(500);
+    // The sheet's face: the rounded box round the tab bar.
+    const face = await tabs.evaluate((bar) => {
+      let el: Element | null = bar;
+      while (el && getComputedStyle(el).borderTopLeftRadius === '0px') el = el.parentElement;
+      const box = el!.getBoundingClientRect();
+      return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    });
+    const tabBar = (await tabs.boundingBox())!;
+    const band = { ...face, bottom: tabBar.y + tabBar.height + 2 };
+    const above = { left: 0, top: 0, right: size.width, bottom: face.top };
+    const scrollTop = () =>
+      tabs.evaluate((bar) => {
+        let el = bar.parentElement;
+        while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+        return el?.scrollTop ?? 0;
+      });
+    const underline = (await pixels(page, band)).filter(isUnderlineBlue).length;
+    expect(underline).toBeGreaterThan(size.width / 20);
+
+    await page.mouse.move(size.width / 2, face.top + (face.bottom - face.top) * 0.6);
+    let scrolled = 0;
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, 2);
+      await page.waitForTimeout(30);
+      const now = await scrollTop();
+      if (now === scrolled && step > 0) break;
+      scrolled = now;
+      expect((await pixels(page, band)).filter(isUnderlineBlue).length, `scrolled ${scrolled} px`).toBe(underline);
+      expect((await pixels(page, above)).filter(isUnderlineBlue), `scrolled ${scrolled} px`).toEqual([]);
+    }
+    expect(scrolled).toBeGreaterThan(tabBar.height);
+    await app.context.close();
+  });
+});
+
 describe("the buttons' font", () => {
   const fonts = (page: Page, scope: string) =>
     page.locator(scope).evaluate((root) =>
