@@ -35,7 +35,7 @@ async function tapQuickly(control: Locator, times = 3) {
 }
 
 const routes = (page: Page, name: string) => screen(page, name).count();
-const exerciseName = (page: Page) => screen(page, 'ScreenDayTechnical').locator('[class*="_name_"] > span').first().innerText();
+const exerciseName = async (page: Page) => (await screen(page, 'ScreenDayTechnical').locator('[class*="_name_"]').first().innerText()).trim();
 const stored = async (key: string) => (await app.prefs())[key];
 
 /** Starts the app again with `prefs` stored, on the Training tab. */

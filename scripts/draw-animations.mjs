@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import gifenc from 'gifenc';
 import { chromium } from 'playwright-core';
-import { animate } from './art/figure.mjs';
+import { animate, GROUND } from './art/figure.mjs';
 import { EXERCISE_MOTIONS } from './art/exercises.mjs';
 
 const { GIFEncoder, quantize, nearestColorIndex } = gifenc;
@@ -35,7 +35,10 @@ const SIZES = [
   { suffix: 'R', size: 720 },
 ];
 
-/** Colours per animation; one more index is kept for the pixels a frame leaves unchanged. */
+/**
+ * Colours per animation, the ground among them; one more index is kept for the pixels a frame
+ * leaves unchanged.
+ */
 const COLOURS = 31;
 /** Bits per pixel index: room for the colours and the transparent index. */
 const DEPTH = 5;
@@ -79,11 +82,12 @@ function readOrNull(path) {
 }
 
 /**
- * Runs in the page: paints each SVG on a white canvas of the given size and
- * returns all frames' RGBA bytes one after another, deflated, in base64.
- * @param {{ svgs: string[], size: number }} job
+ * Runs in the page: paints each SVG on a canvas of the given size filled with
+ * the ground colour, and returns all frames' RGBA bytes one after another,
+ * deflated, in base64.
+ * @param {{ svgs: string[], size: number, ground: string }} job
  */
-async function paintInPage({ svgs, size }) {
+async function paintInPage({ svgs, size, ground }) {
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
@@ -95,7 +99,7 @@ async function paintInPage({ svgs, size }) {
     const img = new Image(size, size);
     img.src = url;
     await img.decode();
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = ground;
     ctx.fillRect(0, 0, size, size);
     ctx.drawImage(img, 0, 0, size, size);
     URL.revokeObjectURL(url);
@@ -107,9 +111,17 @@ async function paintInPage({ svgs, size }) {
   return btoa(text);
 }
 
+/** The ground colour as red, green and blue. @returns {[number, number, number]} */
+function groundRgb() {
+  const v = parseInt(GROUND.slice(1), 16);
+  return [v >> 16, (v >> 8) & 0xff, v & 0xff];
+}
+
 /**
  * One GIF from RGBA frames: a palette shared by all frames, and after the
- * first frame only the pixels that changed, the rest left transparent.
+ * first frame only the pixels that changed, the rest left transparent. The
+ * palette holds the ground colour exactly, as its first entry: a palette cut
+ * from the pixels alone would hand some files a near-white ground of their own.
  * @param {Buffer} rgba all frames one after another
  * @param {number} size
  * @param {number[]} delays milliseconds per frame
@@ -117,15 +129,18 @@ async function paintInPage({ svgs, size }) {
 function encodeGif(rgba, size, delays) {
   const pixels = size * size;
   const frames = delays.length;
-  // The palette comes from a sample of every frame.
+  // The ground, then colours cut from a sample of every frame's other pixels.
+  const ground = groundRgb();
   const stride = 3;
   const sample = new Uint8Array(Math.ceil((pixels * frames) / stride) * 4);
   let s = 0;
   for (let p = 0; p < pixels * frames; p += stride) {
-    sample.set(rgba.subarray(p * 4, p * 4 + 4), s);
+    const o = p * 4;
+    if (rgba[o] === ground[0] && rgba[o + 1] === ground[1] && rgba[o + 2] === ground[2]) continue;
+    sample.set(rgba.subarray(o, o + 4), s);
     s += 4;
   }
-  const palette = quantize(sample.subarray(0, s), COLOURS, { format: 'rgb565' });
+  const palette = [ground, ...quantize(sample.subarray(0, s), COLOURS - 1, { format: 'rgb565' })];
   const colours = palette.slice();
   const unchanged = palette.length;
   palette.push([255, 0, 255]);
@@ -224,7 +239,7 @@ async function main() {
         await page.setContent('<!doctype html><html><body></body></html>');
         while (next < jobs.length) {
           const job = jobs[next++];
-          const packed = await page.evaluate(paintInPage, { svgs: job.svgs, size: job.size });
+          const packed = await page.evaluate(paintInPage, { svgs: job.svgs, size: job.size, ground: GROUND });
           const gif = encodeGif(inflateSync(Buffer.from(packed, 'base64')), job.size, job.delays);
           total += gif.length;
           const path = join(OUT_DIR, job.name);

@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { GifReader } from 'omggif';
 import { describe, expect, it } from 'vitest';
 import { EXERCISE } from './Models/exercise';
 
@@ -49,10 +50,42 @@ function problemOf(name: string): string | undefined {
   return bytes.length > 32 && SIGNATURES[kind](bytes) ? undefined : `${name}: not a ${kind} file`;
 }
 
+/** The ground that every exercise animation is drawn on. */
+const GROUND = 0xffffff;
+
+/**
+ * What is wrong with the ground of an exercise animation, if anything: its first frame (the
+ * whole picture) must have the ground colour at its edges, and no other colour may cover a sixth
+ * of it, as a tinted box behind the figure would.
+ */
+function groundProblemOf(name: string): string | undefined {
+  const gif = new GifReader(readFileSync(join(PUBLIC, name)));
+  const rgba = new Uint8Array(gif.width * gif.height * 4);
+  gif.decodeAndBlitFrameRGBA(0, rgba);
+  const colour = (p: number) => (rgba[p * 4] << 16) | (rgba[p * 4 + 1] << 8) | rgba[p * 4 + 2];
+  const hex = (c: number) => `#${c.toString(16).padStart(6, '0')}`;
+  const { width, height } = gif;
+  for (let i = 0; i < width; i++) {
+    for (const p of [i, (height - 1) * width + i, Math.min(i, height - 1) * width, Math.min(i, height - 1) * width + width - 1]) {
+      if (colour(p) !== GROUND) return `${name}: ${hex(colour(p))} at the edge`;
+    }
+  }
+  const counts = new Map<number, number>();
+  for (let p = 0; p < width * height; p++) counts.set(colour(p), (counts.get(colour(p)) ?? 0) + 1);
+  const [other, count] = [...counts].filter(([c]) => c !== GROUND).sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
+  return count * 6 > width * height ? `${name}: ${hex(other)} covers ${Math.round((count * 100) / (width * height))} %` : undefined;
+}
+
 describe('assets', () => {
   it('has every picture, animation and sound that the app names, each a file of its kind', () => {
     const names = namedAssets();
     expect(names.length).toBeGreaterThan(128);
     expect(names.map(problemOf).filter(Boolean)).toEqual([]);
+  });
+
+  it('draws every exercise animation, small and large, on one white ground', () => {
+    const animations = [...new Set(EXERCISE.map((entry) => entry.image))].flatMap((image) => [`${image}S.gif`, `${image}R.gif`]);
+    expect(animations).toHaveLength(128);
+    expect(animations.map(groundProblemOf).filter(Boolean)).toEqual([]);
   });
 });

@@ -105,13 +105,15 @@ const BASE = {
       { ...FRONT, pelvis: [300, 256], rLeg: [-101, -100], lLeg: [-79, -80], rArm: [185, 160], lArm: [-5, 20] },
     ],
   },
+  // Both hands stay behind the head, elbows out, so that no arm crosses the face: the knee rises
+  // across the body and the torso leans over it, one side and then the other.
   standardBicycle: {
     ground: 'floor', steps: [3, 4, 3, 4],
     keys: [
       { ...FRONT, rHand: 'head', lHand: 'head' },
-      { ...FRONT, torso: 100, rHand: 'head', lArm: [-142, 100], rLeg: [62, -108, 0.62, 0.9], frontLegs: ['r'], lLeg: [-89, -90] },
+      { ...FRONT, torso: 100, rHand: 'head', lHand: 'head', rLeg: [62, -108, 0.62, 0.9], frontLegs: ['r'], lLeg: [-89, -90] },
       { ...FRONT, rHand: 'head', lHand: 'head' },
-      { ...FRONT, torso: 80, lHand: 'head', rArm: [-38, 80], lLeg: [118, -72, 0.62, 0.9], frontLegs: ['l'], rLeg: [-91, -90] },
+      { ...FRONT, torso: 80, rHand: 'head', lHand: 'head', lLeg: [118, -72, 0.62, 0.9], frontLegs: ['l'], rLeg: [-91, -90] },
     ],
   },
   mountinClimber: {

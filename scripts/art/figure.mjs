@@ -58,7 +58,6 @@ const C = {
   plate: '#0021A5',
   handle: '#8D97AD',
   mat: '#C8D8FA',
-  matTop: '#E4ECFD',
   shadow: '#E7ECF7',
 };
 
@@ -503,7 +502,11 @@ function extent(/** @type {Pose} */ p) {
 /** The smallest side of the square view, in world units: the figure keeps one size across the set. */
 const VIEW = 500;
 
-/** The floor under a side view: an exercise mat, or a soft shadow for standing work. */
+/**
+ * What is drawn of the floor: under a side view, an exercise mat seen edge-on, or a soft shadow
+ * for standing work; seen from above, nothing, so that the figure lies on the white ground that
+ * every animation shares (a mat seen from above would be a tinted box behind it).
+ */
 const floorArt = (/** @type {string} */ ground, /** @type {number[]} */ box) => {
   const [x0, , x1] = box;
   const cx = (x0 + x1) / 2;
@@ -511,10 +514,7 @@ const floorArt = (/** @type {string} */ ground, /** @type {number[]} */ box) => 
     const half = Math.max((x1 - x0) / 2 + 10, 220);
     return `<rect x="${n(cx - half)}" y="0" width="${n(2 * half)}" height="18" rx="9" fill="${C.mat}"/>`;
   }
-  if (ground === 'top') {
-    const [, y0, , y1] = box;
-    return `<rect x="${n(x0 - 14)}" y="${n(-y1 - 14)}" width="${n(x1 - x0 + 28)}" height="${n(y1 - y0 + 28)}" rx="26" fill="${C.matTop}"/>`;
-  }
+  if (ground === 'top') return '';
   return `<ellipse cx="${n(cx)}" cy="6" rx="${n(Math.max(120, (x1 - x0) / 2))}" ry="14" fill="${C.shadow}"/>`;
 };
 
@@ -527,6 +527,9 @@ const floorArt = (/** @type {string} */ ground, /** @type {number[]} */ box) => 
  *   ground?: 'mat' | 'floor' | 'top', mirror?: boolean,
  * }} Motion
  */
+
+/** The ground of every animation: the one colour behind the figure and its floor, in all 128 files. */
+export const GROUND = '#FFFFFF';
 
 /** Milliseconds per frame (12.5 frames a second, a whole number of GIF ticks). */
 export const FRAME_MS = 80;
@@ -563,7 +566,7 @@ export function animate(/** @type {Motion} */ m) {
   const svgs = poses.map(
     (p) =>
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${n(vx)} ${n(vy)} ${n(size)} ${n(size)}">` +
-      `<rect x="${n(vx)}" y="${n(vy)}" width="${n(size)}" height="${n(size)}" fill="#FFFFFF"/>` +
+      `<rect x="${n(vx)}" y="${n(vy)}" width="${n(size)}" height="${n(size)}" fill="${GROUND}"/>` +
       `<g${flip}>${floorArt(ground, box)}${drawFigure(p)}</g></svg>`,
   );
   return { svgs, delays };

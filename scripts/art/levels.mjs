@@ -6,11 +6,19 @@
 // right 45 %. Each level has its own colour, and each card shows an athlete in
 // a harder abdominal exercise than the one before: a crunch, a V-sit, a
 // hanging leg raise, with more movement around the figure as the level rises.
+//
+// The level's name and its tagline stand in the card's top left (TEXT_ZONE);
+// nothing but the ground is drawn there, in either language: the longest
+// tagline, the Arabic intermediate one, ends at about 63 % of the card's width
+// and the taglines' lowest edge lies at about 44 % of its height, on every
+// phone shape. The cards' CSS keeps a tagline inside that width.
 
 import { BLUE, BOLT, sparklePath } from './icons.mjs';
 
 const CARD_W = 1050;
 const CARD_H = 507;
+/** The top-left part of the card that the name and the tagline may take: left of `right`, above `bottom`. */
+export const TEXT_ZONE = { right: 0.66 * CARD_W, bottom: 0.48 * CARD_H };
 
 /**
  * @typedef {{
@@ -216,6 +224,18 @@ const mat = (/** @type {Palette} */ c, /** @type {number} */ x0, /** @type {numb
 const sparkle = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s, /** @type {string} */ colour) =>
   `<path d="${sparklePath(x, y, s)}" fill="${colour}"/>`;
 
+/**
+ * A dotted ring round (cx, cy) with a gap from angle `from` to angle `to`
+ * (degrees, clockwise from +x as SVG draws them), where it would cross the
+ * text zone.
+ */
+function dottedRing(/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r, /** @type {string} */ colour, /** @type {number} */ from, /** @type {number} */ to) {
+  const at = (/** @type {number} */ deg) => pt([cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)]);
+  const sweep = (((from - to) % 360) + 360) % 360;
+  return `<path d="M${at(to)}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${at(from)}" fill="none" stroke="${colour}" ` +
+    `stroke-width="6" stroke-dasharray="2 22" stroke-linecap="round"/>`;
+}
+
 /** A small round dot. */
 const dot = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ r, /** @type {string} */ colour) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`;
@@ -283,20 +303,20 @@ const HANG = /** @type {Pose} */ ({
 
 /** @param {Palette} c */
 const beginnerArt = (c) =>
-  `<circle cx="830" cy="290" r="190" fill="${c.blob}"/>` +
+  `<circle cx="870" cy="300" r="178" fill="${c.blob}"/>` +
   mat(c, 600, 1030) +
-  dot(640, 120, 10, c.ring) + dot(1000, 150, 7, c.ring) +
+  dot(722, 96, 10, c.ring) + dot(1000, 150, 7, c.ring) +
   athlete(CRUNCH, c);
 
 /** @param {Palette} c */
 const intermediateArt = (c) =>
-  `<circle cx="840" cy="270" r="200" fill="${c.blob}"/>` +
-  `<circle cx="840" cy="270" r="236" fill="none" stroke="${c.ring}" stroke-width="6" stroke-dasharray="2 22" stroke-linecap="round"/>` +
+  `<circle cx="875" cy="282" r="182" fill="${c.blob}"/>` +
+  dottedRing(875, 282, 218, c.ring, -176, -140) +
   mat(c, 610, 1030) +
   // Two arcs behind the feet: the legs swing up into the hold.
   `<path d="M1000 300A150 150 0 0 0 1016 186" fill="none" stroke="${c.accent}" stroke-width="9" stroke-linecap="round" opacity="0.55"/>` +
   `<path d="M1026 318A180 180 0 0 0 1036 170" fill="none" stroke="${c.accent}" stroke-width="7" stroke-linecap="round" opacity="0.35"/>` +
-  sparkle(660, 120, 16, c.accent) + dot(990, 92, 8, c.ring) + dot(628, 330, 7, c.ring) +
+  sparkle(716, 84, 16, c.accent) + dot(990, 92, 8, c.ring) + dot(628, 330, 7, c.ring) +
   athlete(V_SIT, c);
 
 /** @param {Palette} c */
@@ -308,15 +328,15 @@ function advancedArt(c) {
     return `<path d="M${at(to)}A${r} ${r} 0 0 0 ${at(from)}" fill="none" stroke="${c.accent}" stroke-linecap="round" ${extra}/>`;
   };
   return (
-    `<circle cx="830" cy="300" r="205" fill="${c.blob}"/>` +
-    `<circle cx="830" cy="300" r="240" fill="none" stroke="${c.ring}" stroke-width="6" stroke-dasharray="2 22" stroke-linecap="round"/>` +
+    `<circle cx="872" cy="308" r="185" fill="${c.blob}"/>` +
+    dottedRing(872, 308, 220, c.ring, -170, -138) +
     // The bar on two posts.
-    line([[664, BAR_Y], [664, 470]], 14, c.mat) + line([[1022, BAR_Y], [1022, 470]], 14, c.mat) +
-    line([[650, BAR_Y], [1036, BAR_Y]], 16, BODY.shoe) +
+    line([[714, BAR_Y], [714, 470]], 14, c.mat) + line([[1022, BAR_Y], [1022, 470]], 14, c.mat) +
+    line([[704, BAR_Y], [1036, BAR_Y]], 16, BODY.shoe) +
     swing(176, 16, 78, 'stroke-width="8" stroke-dasharray="1 20"') +
     swing(196, 6, 32, 'stroke-width="9" opacity="0.55"') +
     swing(214, 9, 26, 'stroke-width="7" opacity="0.35"') +
-    sparkle(624, 150, 18, c.accent) + sparkle(1000, 210, 13, c.accentDark) + sparkle(712, 430, 10, c.accent) +
+    sparkle(630, 340, 18, c.accent) + sparkle(1000, 210, 13, c.accentDark) + sparkle(690, 438, 10, c.accent) +
     dot(948, 120, 8, c.ring) + dot(608, 360, 6, c.ring) +
     athlete(HANG, c)
   );

@@ -89,13 +89,14 @@ interface RowProps {
 
 /**
  * One row and its divider. English: picture, text, then the forward arrow. Arabic, mirrored by
- * hand: the backward arrow at the left, the text centred, the picture at the right.
+ * hand: the backward arrow at the left, the text centred on the row's middle, the picture at the
+ * right.
  */
 function Row({ picture, arrow = false, english, onTap, buttonRef, children }: RowProps) {
   const image = <img className={styles.picture} src={`assets/images/${picture}`} alt="" />;
   return (
     <li>
-      <button type="button" ref={buttonRef} className={`${styles.row} ion-activatable`} onClick={onTap}>
+      <button type="button" ref={buttonRef} className={`${styles.row} ${english ? '' : styles.mirrored} ion-activatable`} onClick={onTap}>
         {english ? (
           <>
             {image}
@@ -104,8 +105,8 @@ function Row({ picture, arrow = false, english, onTap, buttonRef, children }: Ro
           </>
         ) : (
           <>
-            {arrow ? <IonIcon icon={chevronBack} className={styles.arrow} aria-hidden="true" /> : <span className={styles.arrow} />}
-            <span className={`${styles.text} ${styles.centred}`}>{children}</span>
+            {arrow && <IonIcon icon={chevronBack} className={styles.arrow} aria-hidden="true" />}
+            <span className={styles.text}>{children}</span>
             {image}
           </>
         )}

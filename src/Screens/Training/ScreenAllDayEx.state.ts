@@ -5,10 +5,8 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { showMessageDialog } from '../../Shared/MessageDialog';
 import { platform } from '../../platform';
-import { shareText } from '../../platform/share/Share';
-import { STORE_LINKS } from '../../platform/store/StorePages';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { originOf } from '../../utils/shareInvitation';
+import { shareInvitation } from '../../utils/shareInvitation';
 import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, recomputeProgress } from './workout';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
@@ -173,7 +171,7 @@ export class _ScreenAllDayExState extends ScreenState {
       onDismiss: () => (this.promptShown = true),
       onOk: () => {
         if (prompt === 'rate') void platform().storePages.openReview().catch(log('opening the review page'));
-        else void platform().share.share(shareText(STORE_LINKS), originOf(this.pageBox)).catch(log('sharing'));
+        else void shareInvitation(this.pageBox);
       },
     });
   }

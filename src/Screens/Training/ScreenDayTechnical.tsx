@@ -4,6 +4,7 @@ import { MyApp } from '../../MyApp';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { TitleBar } from '../../Shared/TitleBar';
+import { ExerciseName } from './ExerciseName';
 import { _ScreenDayTechnicalState, countDownText } from './ScreenDayTechnical.state';
 import styles from './ScreenDayTechnical.module.css';
 
@@ -49,10 +50,7 @@ export function ScreenDayTechnical() {
         <div className={styles.progressFill} style={{ width: `${done}%` }} />
       </div>
       <div className={styles.panel}>
-        <div className={styles.name}>
-          <span>{exercise.name}</span>
-          <img src="assets/images/questionMark.png" alt="" />
-        </div>
+        <ExerciseName className={styles.name} name={exercise.name ?? ''} mark="assets/images/questionMark.png" />
         {kind === 2 && <div className={styles.side}>{english ? `Each Side X ${eachSide(count)}` : ` كل جانب ${eachSide(count)}`}</div>}
         {(kind === 1 || kind === 2) && <div className={styles.count}>{` X ${count}`}</div>}
         {kind === 0 && (

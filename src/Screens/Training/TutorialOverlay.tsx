@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { MyApp } from '../../MyApp';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
+import { ExerciseName } from './ExerciseName';
 import { _TutorialOverlayState } from './TutorialOverlay.state';
 import styles from './TutorialOverlay.module.css';
 
@@ -30,10 +31,7 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
         <div className={styles.exercise}>
           <div className={styles.heading}>
             <div className={styles.pause}>{english ? 'PAUSE' : 'إيقاف مؤقت'}</div>
-            <div className={styles.name}>
-              <span>{` ${exercise?.name ?? ''} `}</span>
-              <img src="assets/images/icon_exercise_question.png" alt="" />
-            </div>
+            <ExerciseName className={styles.name} name={` ${exercise?.name ?? ''} `} mark="assets/images/icon_exercise_question.png" />
           </div>
           {exercise && <img className={styles.picture} src={`${exercise.image}S.gif`} alt="" />}
         </div>

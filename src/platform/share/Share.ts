@@ -6,15 +6,23 @@ export interface ShareOrigin {
   height: number;
 }
 
+/**
+ * How a share ended: `shared` through the share sheet; `copied` to the clipboard in its place,
+ * where there is no share sheet (a browser); `none` when the text went nowhere (the sheet was
+ * closed without sharing, or nothing could take the text).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'none';
+
 /** The platform's share sheet. */
 export interface ShareService {
   /**
    * Offers `text` to the other apps through the share sheet, with the empty text as subject.
    * `origin` is the box of the control the sharing starts from, where the platform anchors a
-   * sheet that is shown as a popover. Resolves when the sheet has closed, whatever the user
-   * chose. Never rejects: a sheet closed without sharing, or one that cannot be shown, is logged.
+   * sheet that is shown as a popover. Resolves when the sheet has closed, with how the share
+   * ended, so that the caller can tell the user of a copy. Never rejects: a sheet closed without
+   * sharing, or one that cannot be shown, is logged.
    */
-  share(text: string, origin?: ShareOrigin): Promise<void>;
+  share(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
 }
 
 /** The store links that the invitation text carries. */

@@ -11,27 +11,29 @@ describe('browser share', () => {
     const share = vi.fn().mockRejectedValue(abort());
     const writeText = vi.fn();
     vi.stubGlobal('navigator', { share, clipboard: { writeText } });
-    await browserShare.share('hello', { x: 0, y: 0, width: 1, height: 1 });
+    await expect(browserShare.share('hello', { x: 0, y: 0, width: 1, height: 1 })).resolves.toBe('none');
     expect(share).toHaveBeenCalledWith({ title: '', text: 'hello' });
     expect(writeText).not.toHaveBeenCalled();
+    share.mockResolvedValue(undefined);
+    await expect(browserShare.share('hello')).resolves.toBe('shared');
   });
 
   it.each([
     ['without a share sheet', {}],
     ['when the sheet cannot share the text', { share: vi.fn(), canShare: () => false }],
     ['when the sheet is refused', { share: vi.fn().mockRejectedValue(new Error('NotAllowedError')) }],
-  ])('copies the text %s', async (_, sheet) => {
+  ])('copies the text %s, and says that it copied', async (_, sheet) => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...sheet, clipboard: { writeText } });
-    await browserShare.share('hello');
+    await expect(browserShare.share('hello')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('hello');
   });
 
-  it('resolves when nothing can share the text', async () => {
+  it('resolves as not shared when nothing can share the text', async () => {
     vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } });
-    await expect(browserShare.share('hello')).resolves.toBeUndefined();
+    await expect(browserShare.share('hello')).resolves.toBe('none');
     vi.stubGlobal('navigator', {});
-    await expect(browserShare.share('hello')).resolves.toBeUndefined();
+    await expect(browserShare.share('hello')).resolves.toBe('none');
   });
 });
 
