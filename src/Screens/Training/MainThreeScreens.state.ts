@@ -16,9 +16,9 @@ import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { isConnected } from '../../Shared/connection';
 
-// The screens this tab opens load with their first opening.
+// The screens this tab opens load with their first opening; the tab fetches the day list's ahead.
 const AppLanguages = lazyScreen('AppLanguages', () => import('../Me/AppLanguages').then((m) => m.AppLanguages));
-const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
+export const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
