@@ -216,13 +216,13 @@ export class _MainThreeScreensState extends ScreenState {
     }
     if (this.handingOver) return;
     const done = this.counterOf(level, day);
-    this.setState(() => {
-      MyApp.progressDay = Math.trunc((done / target) * 100);
-      MyApp.bORiORh = done;
-      MyApp.db = level.level;
-      MyApp.allDaysEx = this.rowsOf(level);
-      MyApp.numberOfDay = day;
-    });
+    // Written without a state update of the tab: they change nothing that it draws, and
+    // building its 90 rows again would hold back the day list's first frame.
+    MyApp.progressDay = Math.trunc((done / target) * 100);
+    MyApp.bORiORh = done;
+    MyApp.db = level.level;
+    MyApp.allDaysEx = this.rowsOf(level);
+    MyApp.numberOfDay = day;
     void this.openScreenAllDay();
   }
 
