@@ -23,6 +23,7 @@ const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay'
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { readCounter } from './workout';
+import { LEVEL_CARDS } from './levels';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
@@ -224,6 +225,21 @@ export class _MainThreeScreensState extends ScreenState {
     MyApp.allDaysEx = this.rowsOf(level);
     MyApp.numberOfDay = day;
     void this.openScreenAllDay();
+  }
+
+  /** The pictures of the day tapped last, held while they load. */
+  dayPictures: HTMLImageElement[] = [];
+
+  /**
+   * Starts loading the pictures that the exercise list of a workout day shows (its level's
+   * banner and its exercises' small animations) while the tapped row bounces, so that the list
+   * finds them loaded and its first frame does not wait for their loading.
+   */
+  fetchDayPictures(level: PlanLevel, day: number): void {
+    if (typeof Image === 'undefined' || level.targets[day - 1] === 0) return;
+    const urls = new Set<string>([LEVEL_CARDS[level.level - 1].banner]);
+    for (const row of this.rowsOf(level)) if (row.numberOfDay === day && row.image) urls.add(`${row.image}S.gif`);
+    this.dayPictures = [...urls].map((url) => Object.assign(new Image(), { src: url }));
   }
 
   /** Opens the day's exercise list once a network connection is found; offline, warns and opens nothing. */

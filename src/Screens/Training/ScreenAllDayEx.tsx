@@ -79,7 +79,7 @@ export function ScreenAllDayEx() {
     >
       <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
         <header ref={header} className={styles.header}>
-          <div ref={picture} className={styles.picture} style={{ backgroundImage: `url(assets/images/image_level_banner_0${level}.png)` }}>
+          <div ref={picture} className={styles.picture} style={{ backgroundImage: `url(${card.banner})` }}>
             <div ref={heading} className={styles.heading}>
               <div className={styles.dayTitle}>{english ? `Day ${day}` : ` اليوم ${day} `}</div>
               <div className={styles.levelLine}>
