@@ -5,7 +5,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: process.env.APP_APPLICATION_ID || 'com.abscoach.thirtyday',
   appName: 'Abs Workout',
-  webDir: 'dist',
+  // The web build without the browser-only SQLite engine (vite.config.ts, plugin nativeWeb).
+  webDir: 'dist-native',
   android: { allowMixedContent: false },
   plugins: {
     // The notifications' small icon in the status bar: the drawable resource res/drawable*/ic_icon.

@@ -12,7 +12,11 @@
 //   gain;
 // - the Training tab's load when the tab is visited again;
 // - the count-down's drift over a simulated 30-minute workout with the page hidden for part of
-//   it (bench/stopwatchDrift.ts).
+//   it (bench/stopwatchDrift.ts);
+// - with the CPU slowed down 4 times, at a device pixel ratio of 3: the History screen's opening
+//   from the tap to its first rows, on a history of 10, 1,000 and 10,000 workouts
+//   (bench/historyFiles.ts), and its DOM nodes at 10,000; the Training tab's days painted after
+//   a cold start, beside its plans loaded; and the first day list's opening, from the tap.
 // Figures are medians of several runs (BENCH_RUNS, 9 by default). Runs of what is compared
 // alternate, so that a machine busy for a while weighs on both alike. Everything is built into
 // .bench/.
@@ -37,6 +41,10 @@ for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transaction
 build('bench/baseline/vite.config.ts');
 build('bench/stopwatch.vite.config.ts');
 const { stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString());
+/** The history sizes that the History screen opens on, in workouts. */
+const HISTORY_SIZES = [10, 1000, 10000];
+build('bench/history.vite.config.ts');
+execFileSync(process.execPath, ['.bench/history/historyFiles.js', ...HISTORY_SIZES.map(String)]);
 
 const gzipKB = (files) => Math.round(files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 102.4) / 10;
 const median = (values) => {
@@ -77,8 +85,8 @@ const browser = await chromium.launch({
 });
 
 /** A page in a fresh profile at phone size, its CPU slowed down `slowDown` times. */
-async function freshPage(slowDown = 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function freshPage(slowDown = 1, deviceScaleFactor = 1) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
   const page = await context.newPage();
   if (slowDown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowDown });
   return { context, page };
@@ -199,6 +207,146 @@ async function seedingOnItsOwn(urls) {
   return forms;
 }
 
+/** The page of an app started before, in English, with its plans stored: slowed down, at a device pixel ratio of 3. */
+async function startedApp(url) {
+  const { context, page } = await freshPage(SLOW_DOWN, 3);
+  await context.addInitScript((prefs) => {
+    if (location.protocol === 'http:' && !localStorage.getItem('__seeded')) {
+      for (const [key, text] of Object.entries(prefs)) localStorage.setItem(`prefs:${key}`, text);
+      localStorage.setItem('__seeded', '1');
+    }
+  }, STARTED_BEFORE);
+  // Marks the frame that first shows the Training tab's days.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-level="1"] [data-day="1"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => performance.mark('training-days-painted'));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await trainingShown(page);
+  return { context, page };
+}
+
+const trainingShown = (page) => page.waitForFunction(() => performance.getEntriesByName('training-days-painted').length > 0 && performance.getEntriesByName('plans-load-end').length > 0, null, { timeout: 60000 });
+
+/**
+ * Taps `selector` and resolves with the milliseconds from the tap (its click event) to the first
+ * frame in which `shown` matches an element.
+ */
+async function tapToFrame(page, selector, shown) {
+  await page.evaluate((shown) => {
+    window.__tapToFrame = new Promise((resolve) => {
+      let tapped;
+      document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tapped === undefined || !document.querySelector(shown)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - tapped));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, shown);
+  await page.click(selector);
+  return page.evaluate(() => window.__tapToFrame);
+}
+
+const settle = (page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+/** Every node of the page (elements, texts, comments), shadow trees included. */
+const domNodes = (page) =>
+  page.evaluate(() => {
+    const count = (root) => {
+      let n = 0;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        n++;
+        if (node.shadowRoot) n += count(node.shadowRoot);
+      }
+      return n;
+    };
+    return count(document);
+  });
+
+/**
+ * The History screen on each size of history: per run and size, a cold start, the Reports tab,
+ * then a tap on RECORDS, timed to the first frame with rows. Sizes alternate within a run. At
+ * the largest size, also the page's DOM nodes once the screen has settled, and the opening of
+ * the newest row's day from it.
+ */
+async function historyOpenings(url) {
+  const apps = {};
+  for (const size of HISTORY_SIZES) {
+    const app = await startedApp(url);
+    const base64 = readFileSync(`.bench/history/history-${size}.db`).toString('base64');
+    await app.page.evaluate(
+      ([name, data]) =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('jeepSqliteStore');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const write = db.transaction(db.objectStoreNames[0], 'readwrite');
+            write.objectStore(db.objectStoreNames[0]).put(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), name);
+            write.oncomplete = () => resolve();
+            write.onerror = () => reject(write.error);
+          };
+        }),
+      ['historySQLite.db', base64],
+    );
+    apps[size] = app;
+  }
+  const runs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, []]));
+  const largest = { domNodes: [], heapMB: [], dayListMs: [] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of HISTORY_SIZES) {
+        const { page } = apps[size];
+        await page.reload();
+        await trainingShown(page);
+        await page.getByRole('tab').nth(1).click();
+        await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).waitFor();
+        await settle(page);
+        runs[size].push(await tapToFrame(page, '[data-page="Page2"] >> role=button[name="RECORDS"]', '[data-screen="HistoryScreen"] img[src$="ic_workout_time.png"]'));
+        if (size !== HISTORY_SIZES.at(-1)) continue;
+        await settle(page);
+        largest.domNodes.push(await domNodes(page));
+        largest.heapMB.push(await page.evaluate(() => performance.memory.usedJSHeapSize / 2 ** 20));
+        largest.dayListMs.push(await tapToFrame(page, '[data-screen="HistoryScreen"] button:has(img[src$="ic_workout_time.png"])', '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
+      }
+    }
+  } finally {
+    for (const { context } of Object.values(apps)) await context.close();
+  }
+  return { runs, largest };
+}
+
+/**
+ * Cold starts of an app with its plans stored: the frame that first shows the Training tab's
+ * days and the end of its plans' load, both from the start; then, once settled, a tap on the
+ * first day, timed to the first frame of its exercise list.
+ */
+async function coldStarts(url) {
+  const { context, page } = await startedApp(url);
+  const runs = { daysPaintedMs: [], plansLoadedMs: [], dayListMs: [] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      await page.reload();
+      await trainingShown(page);
+      const [painted, loaded] = await page.evaluate(() => ['training-days-painted', 'plans-load-end'].map((name) => performance.getEntriesByName(name)[0].startTime));
+      runs.daysPaintedMs.push(painted);
+      runs.plansLoadedMs.push(loaded);
+      await settle(page);
+      runs.dayListMs.push(await tapToFrame(page, '[data-level="1"] [data-day="1"]', '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
 const target = (value, goal, pass) => ({ value, goal, pass });
 
 /** Two forms of the seeding side by side: their medians, how many times faster the app's is, and the runs. */
@@ -225,6 +373,8 @@ try {
     oneAtATime: await served('.bench/seeding-one-at-a-time'),
     oneAtATimeInTransactions: await served('.bench/seeding-one-at-a-time-in-transactions'),
   });
+  const histories = await historyOpenings(appUrl);
+  const starts = await coldStarts(appUrl);
 
   const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
   const slow = firstFrame[`cpu${SLOW_DOWN}x`];
@@ -244,6 +394,27 @@ try {
     revisitLoadRunsMs: round(app.revisit),
     firstLoadAfterStartMs: median(app.firstLoad),
   };
+  const openMs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.runs[size])]));
+  const [fewest, most] = [HISTORY_SIZES[0], HISTORY_SIZES.at(-1)];
+  const history = {
+    cpuSlowDown: SLOW_DOWN,
+    deviceScaleFactor: 3,
+    openToFirstRowsMs: openMs,
+    openToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.runs[size])])),
+    largestOverFewest: Math.round((openMs[most] / openMs[fewest]) * 100) / 100,
+    [`domNodesAt${most}`]: median(histories.largest.domNodes),
+    [`heapMBAt${most}`]: median(histories.largest.heapMB),
+    [`dayListOpenFromItAt${most}Ms`]: median(histories.largest.dayListMs),
+  };
+  const coldStart = {
+    cpuSlowDown: SLOW_DOWN,
+    deviceScaleFactor: 3,
+    trainingDaysPaintedMs: median(starts.daysPaintedMs),
+    plansLoadedMs: median(starts.plansLoadedMs),
+    paintedOverLoaded: Math.round((median(starts.daysPaintedMs) / median(starts.plansLoadedMs)) * 100) / 100,
+    firstDayListOpenMs: median(starts.dayListMs),
+    runs: { trainingDaysPaintedMs: round(starts.daysPaintedMs), plansLoadedMs: round(starts.plansLoadedMs), firstDayListOpenMs: round(starts.dayListMs) },
+  };
   const firstRun = seeding.inTheAppAtFirstStart;
   const targets = {
     firstFrameWithin1_2xOfEmptyIonicApp: target({ plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio }, 1.2, firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2),
@@ -256,8 +427,16 @@ try {
       50,
       stopwatchDrift.maxEndDriftMs < 50 && stopwatchDrift.countUpSecondsCounted === stopwatchDrift.countUpSecondsExpected,
     ),
+    historyOpenUnder300MsAndWithin1_5xAt10000: target(
+      { ...openMs, largestOverFewest: history.largestOverFewest },
+      { ms: 300, largestOverFewest: 1.5 },
+      Object.values(openMs).every((ms) => ms < 300) && history.largestOverFewest <= 1.5,
+    ),
+    historyDomNodesAt10000Under3000: target(history[`domNodesAt${most}`], 3000, history[`domNodesAt${most}`] < 3000),
+    trainingDaysPaintedWithin1_3xOfPlansLoaded: target(coldStart.paintedOverLoaded, 1.3, coldStart.paintedOverLoaded <= 1.3),
+    firstDayListOpenUnder200Ms: target(coldStart.firstDayListOpenMs, 200, coldStart.firstDayListOpenMs < 200),
   };
-  const results = { allTargetsMet: Object.values(targets).every((t) => t.pass), targets, firstFrame, startup, seeding, trainingTab, stopwatchDrift };
+  const results = { allTargetsMet: Object.values(targets).every((t) => t.pass), targets, firstFrame, startup, seeding, trainingTab, stopwatchDrift, history, coldStart };
   mkdirSync('.bench', { recursive: true });
   writeFileSync('.bench/results.json', JSON.stringify(results, null, 2) + '\n');
   console.log(JSON.stringify(results, null, 2));

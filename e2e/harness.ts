@@ -254,6 +254,32 @@ export async function sqliteRows(page: Page, file: string, sql: string): Promise
   }
 }
 
+/**
+ * Stores `bytes` as the SQLite file `file` where the browser keeps it ("historySQLite.db" for
+ * the app's "history.db"), over any copy stored. The app must have opened its store of files
+ * once, and must not hold the file open: it reads the new copy when it next opens the file
+ * (after a reload, say).
+ */
+export async function storeSqliteFile(page: Page, file: string, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(
+    ([name, base64]) =>
+      new Promise<void>((resolve, reject) => {
+        const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (db.objectStoreNames.length === 0) return reject(new Error('the app has not opened its store of SQLite files yet'));
+          const write = db.transaction(db.objectStoreNames[0], 'readwrite');
+          write.objectStore(db.objectStoreNames[0]).put(data, name);
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    [file, Buffer.from(bytes).toString('base64')] as const,
+  );
+}
+
 let sqlJsLoaded: ReturnType<typeof initSqlJs> | undefined;
 const sqlJs = () => (sqlJsLoaded ??= initSqlJs());
 

@@ -1,11 +1,68 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, useEffect, type ComponentType, type FunctionComponent } from 'react';
+
+/** The code of one lazily loaded screen: its component once loaded, and its load while under way. */
+interface ScreenCode {
+  component?: ComponentType<never>;
+  loading?: Promise<ComponentType<never>>;
+}
+
+/** The screens' code by screen name, so that every opener of a screen shares one load. */
+const codes = new Map<string, ScreenCode>();
+
+/** A lazily loaded screen: a component, and the fetch of its code ahead of its first opening. */
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  /**
+   * Fetches the screen's code, once: resolves when it is in, after which the screen renders
+   * without suspending. A failed fetch rejects, and the next call (or opening) tries again.
+   */
+  preload(): Promise<unknown>;
+};
 
 /**
- * A screen whose code is loaded when it is first opened, so that it is not part of the code the
- * app loads at start. It keeps its name, as screens are told apart by it.
+ * A screen whose code is loaded when it is first opened, or fetched ahead with `preload`, so
+ * that it is not part of the code the app loads at start. Once the code is in, the screen renders
+ * it directly; it suspends only while the code is really missing. (React reveals a boundary that
+ * has suspended no sooner than 300 ms after it first showed its fallback, so a screen that
+ * suspends on code already fetched shows late.)
+ *
+ * It keeps its name, as screens are told apart by it. Screens made under one name share their
+ * code: the first `load` given for the name is the one used.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const screen = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let code = codes.get(name);
+  if (!code) codes.set(name, (code = {}));
+  const shared = code;
+  const preload = (): Promise<ComponentType<never>> =>
+    (shared.loading ??= (load() as Promise<ComponentType<never>>).then(
+      (component) => (shared.component = component),
+      (error: unknown) => {
+        shared.loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
   Object.defineProperty(screen, 'name', { value: name });
-  return Object.assign(screen, { displayName: name });
+  return Object.assign(screen, { displayName: name, preload });
+}
+
+/**
+ * Fetches the code of `screens` once the first frame of the calling view is up, so that their
+ * first opening does not wait for it and the fetch does not hold that frame back. A failed fetch
+ * is only logged: the screen asks for its code again when it opens.
+ */
+export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const screen of screens) screen.preload().catch((error: unknown) => console.log(`${screen.displayName} not fetched yet: ${String(error)}`));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // The screens are module constants: fetched once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

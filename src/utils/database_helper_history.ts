@@ -60,6 +60,31 @@ export class DatabaseHelperHistory extends Store {
     return this.select(` ORDER BY ${this.columnId} DESC${newestOnly ? ' LIMIT 10' : ''}`);
   }
 
+  /**
+   * One page of the workouts, newest first: at most `limit` rows, those with ids below
+   * `beforeId`, or the newest when it is absent. Reading each page before the last id of the
+   * page before gives every row once, in the order of `getAllDaysHistory(false)`, and each read
+   * costs the same whatever the history's length.
+   */
+  getDaysHistoryPage(limit: number, beforeId?: number): Promise<SqlRow[]> {
+    const before = beforeId === undefined ? '' : ` WHERE ${this.columnId} < ?`;
+    return this.select(`${before} ORDER BY ${this.columnId} DESC LIMIT ?`, beforeId === undefined ? [limit] : [beforeId, limit]);
+  }
+
+  /**
+   * The dates from `first` to `last` (local calendar days, both included) that have at least one
+   * workout, each once, as rows of "year", "month" and "day", in no set order. A workout whose
+   * date is incomplete has no date.
+   */
+  async getWorkoutDates(first: Date, last: Date): Promise<SqlRow[]> {
+    const key = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+    const { columnYear: year, columnMonth: month, columnDay: day } = this;
+    return (await this.db).query(
+      `SELECT DISTINCT ${year}, ${month}, ${day} FROM ${this.tableName} WHERE ${year} * 10000 + ${month} * 100 + ${day} BETWEEN ? AND ?`,
+      [key(first), key(last)],
+    );
+  }
+
   /** Deletes every workout; resolves with the number deleted. */
   deleteAllHistory(): Promise<number> {
     return this.deleteAll();

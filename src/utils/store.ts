@@ -123,10 +123,10 @@ export abstract class Store {
     return inserted;
   }
 
-  /** Every row, with every column. */
-  protected async select(clauses = ''): Promise<SqlRow[]> {
+  /** The rows that `clauses` select (every row when none), with every column; `params` are bound to the clauses' `?`s. */
+  protected async select(clauses = '', params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const sql = `SELECT ${this.columns.map((c) => c.name).join(', ')} FROM ${this.table}${clauses}`;
-    return (await this.db).query(sql);
+    return (await this.db).query(sql, params);
   }
 
   /** The number of rows. */

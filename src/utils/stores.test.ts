@@ -157,6 +157,48 @@ describe('history store', () => {
     expect((await history.getAllDaysHistory(false)).map((r) => r.id)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
   });
 
+  it('reads in pages, each before the last id read, every row once in the order of the full read', async () => {
+    const history = new DatabaseHelperHistory();
+    expect(await history.getDaysHistoryPage(5)).toEqual([]);
+    for (let i = 0; i < 12; i++) await history.saveDayInHistory(workout(i));
+    const pages: number[][] = [];
+    const read = [];
+    for (let beforeId: number | undefined; ; ) {
+      const page = await history.getDaysHistoryPage(5, beforeId);
+      if (page.length === 0) break;
+      pages.push(page.map((r) => Number(r.id)));
+      read.push(...page);
+      beforeId = Number(page.at(-1)!.id);
+    }
+    expect(pages).toEqual([[12, 11, 10, 9, 8], [7, 6, 5, 4, 3], [2, 1]]);
+    expect(read).toEqual(await history.getAllDaysHistory(false));
+    expect((await history.getDaysHistoryPage(50, 4)).map((r) => r.id)).toEqual([3, 2, 1]);
+    expect(await history.getDaysHistoryPage(5, 1)).toEqual([]);
+  });
+
+  it('gives each date from the first to the last day that has a workout once, and the dates alone', async () => {
+    const history = new DatabaseHelperHistory();
+    const range = [new Date(2026, 9, 31), new Date(2026, 11, 21, 23, 59)] as const;
+    expect(await history.getWorkoutDates(...range)).toEqual([]);
+    const on = (year: number, month: number, day: number | null) => history.saveDayInHistory(new NoteHistory({ ...workout(0), year, month, day }));
+    for (const [year, month, day] of [
+      [2026, 12, 21],
+      [2026, 12, 21],
+      [2026, 12, 22],
+      [2026, 11, 1],
+      [2026, 10, 31],
+      [2026, 10, 30],
+      [2025, 12, 21],
+      [2027, 11, 1],
+      [2026, 12, null],
+    ] as const) {
+      await on(year, month, day);
+    }
+    const dates = await history.getWorkoutDates(...range);
+    expect(dates.map((d) => `${d.year}-${d.month}-${d.day}`).sort()).toEqual(['2026-10-31', '2026-11-1', '2026-12-21']);
+    expect(Object.keys(dates[0]).sort()).toEqual(['day', 'month', 'year']);
+  });
+
   it('deletes every row and starts its ids again', async () => {
     const history = new DatabaseHelperHistory();
     expect(await history.deleteAllHistory()).toBe(0);

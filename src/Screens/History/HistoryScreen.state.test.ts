@@ -16,7 +16,8 @@ import { planRows } from '../Training/planRows';
 import {
   _HistoryScreenState,
   durationText,
-  groupByDate,
+  HISTORY_PAGE_SIZE,
+  historyEntries,
   historyTitle,
   kcalText,
   timeOfDay,
@@ -31,7 +32,10 @@ beforeEach(() => {
   installMemoryPlatform();
   stack = new NavigationStack(createElement('div'));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const workout = (fields: NoteHistoryFields) =>
   new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 0, progressDay: 0, ...fields });
@@ -95,13 +99,13 @@ describe('grouping by date', () => {
       workout({ id: 2, year: 2024, month: 9, day: 4 }),
       workout({ id: 1, year: 2024, month: 9, day: 4 }),
     ];
-    expect(groupByDate(rows).map((g) => [g.date, g.records.map((r) => r.id)])).toEqual([
-      ['Mar 5', [6, 5]],
-      ['Mar 4', [4]],
-      ['Sept 4', [3]],
-      ['Sept 4', [2, 1]],
-    ]);
-    expect(groupByDate([])).toEqual([]);
+    const shown = (entries: ReturnType<typeof historyEntries>) =>
+      entries.map((e) => (e.kind === 'date' ? `${e.first ? 'first ' : ''}${e.date}` : e.record.id));
+    expect(shown(historyEntries(rows))).toEqual(['first Mar 5', 6, 5, 'Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
+    expect(historyEntries([])).toEqual([]);
+    // Rows that follow those listed already: a header only where the date changes.
+    expect(shown(historyEntries(rows.slice(1), rows[0]))).toEqual([5, 'Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
+    expect(shown(historyEntries(rows.slice(2), rows[1]))).toEqual(['Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
   });
 
   it('marks each day with a record once, and no other day', () => {
@@ -116,6 +120,8 @@ describe('grouping by date', () => {
 
 describe('the list', () => {
   it('lists every record newest first, marks their days and opens the calendar range around today', async () => {
+    // Today is in the month of the workouts, whose days the calendar can then show.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 20, 12) });
     const store = new DatabaseHelperHistory();
     await store.saveDayInHistory(workout({ day: 4, numberOfDay: 1 }));
     await store.saveDayInHistory(workout({ day: 5, numberOfDay: 2 }));
@@ -125,10 +131,7 @@ describe('the list', () => {
     const state = await openHistory();
     expect(state.allDaysHistory).toHaveLength(15);
     expect(state.allDaysHistory.slice(-3).map((r) => r.numberOfDay)).toEqual([3, 2, 1]);
-    expect(groupByDate(state.allDaysHistory).slice(-2).map((g) => [g.date, g.records.length])).toEqual([
-      ['Mar 5', 2],
-      ['Mar 4', 1],
-    ]);
+    expect(state.entries.slice(-5).map((e) => (e.kind === 'date' ? e.date : e.record.numberOfDay))).toEqual(['Mar 5', 3, 2, 'Mar 4', 1]);
     expect(state.isEmpty).toBe(false);
     expect(state.selectedDays.size).toBe(14);
 
@@ -137,13 +140,60 @@ describe('the list', () => {
     expect(state.lastDay).toEqual(new Date(today.getFullYear(), today.getMonth() + 3, today.getDate()));
   });
 
+  it('reads a page at a time as the end comes into view, and marks the days of the rows not read yet', async () => {
+    // Two and a half pages, three workouts a day on the days up to today, the oldest first; one a year before.
+    const count = HISTORY_PAGE_SIZE * 2 + HISTORY_PAGE_SIZE / 2;
+    const days = Math.ceil(count / 3);
+    const today = new Date();
+    const dayOf = (i: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - days + 1 + Math.floor(i / 3));
+    const store = new DatabaseHelperHistory();
+    await store.transaction(async () => {
+      await store.saveDayInHistory(workout({ year: today.getFullYear() - 1, numberOfDay: -1 }));
+      for (let i = 0; i < count; i++) {
+        const date = dayOf(i);
+        await store.saveDayInHistory(workout({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), numberOfDay: i }));
+      }
+    });
+    const read = vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage');
+
+    const state = await openHistory();
+    expect(state.allDaysHistory).toHaveLength(HISTORY_PAGE_SIZE);
+    // The oldest day of the list is marked, unread; the one beyond the calendar's reach is not asked for.
+    expect(state.selectedDays.size).toBe(days);
+    expect(state.selectedDays.has(dayOf(0))).toBe(true);
+
+    // The end seen twice while its page is read: one read.
+    await Promise.all([state.getMoreData(), state.getMoreData()]);
+    await state.getMoreData();
+    expect(state.allDaysHistory.map((r) => r.numberOfDay)).toEqual([...Array.from({ length: count }, (_, i) => count - 1 - i), -1]);
+    // One header per day, also where a page ended within a day.
+    expect(state.entries.filter((e) => e.kind === 'date')).toHaveLength(days + 1);
+    expect(state.entries.filter((e) => e.kind === 'date' && e.first)).toHaveLength(1);
+    // The last page was not full: the end is known, and nothing more is read.
+    await state.getMoreData();
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('logs a page that cannot be read, and reads it at the next sight of the end', async () => {
+    const store = new DatabaseHelperHistory();
+    for (let i = 0; i < HISTORY_PAGE_SIZE + 1; i++) await store.saveDayInHistory(workout({ numberOfDay: i }));
+    const state = await openHistory();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValueOnce(new Error('disk busy'));
+    await state.getMoreData();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk busy'));
+    expect(state.allDaysHistory).toHaveLength(HISTORY_PAGE_SIZE);
+    await state.getMoreData();
+    expect(state.allDaysHistory.map((r) => r.numberOfDay).slice(-2)).toEqual([1, 0]);
+  });
+
   it('is empty with no day marked when nothing is stored', async () => {
     const state = await openHistory();
     expect([state.isEmpty, state.allDaysHistory, state.selectedDays.size]).toEqual([true, [], 0]);
   });
 
   it('ends the load with nothing listed when the store cannot be read, and logs it', async () => {
-    vi.spyOn(DatabaseHelperHistory.prototype, 'getAllDaysHistory').mockRejectedValue(new Error('disk gone'));
+    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValue(new Error('disk gone'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const state = await openHistory();
     expect([state.allDaysHistory, state.selectedDays.size]).toEqual([[], 0]);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { Note } from '../../Models/Note';
+import { Note, readInt } from '../../Models/Note';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { ScreenState } from '../../Shared/ScreenState';
 import { lazyScreen } from '../../Shared/lazyScreen';
@@ -63,35 +63,39 @@ export function timeOfDay(hour: number | null, minutes: number | null): { hour: 
 }
 
 /** The calendar day of a record, at 00:00 local time; undefined when its date is incomplete. */
-export function recordDate(record: NoteHistory): Date | undefined {
+export function recordDate(record: WorkoutDate): Date | undefined {
   if (record.year === null || record.month === null || record.day === null) return undefined;
   return new Date(record.year, record.month - 1, record.day);
 }
 
-/** A run of records of one date, under its header. */
-export interface HistoryGroup {
-  /** The header text ("Mar 5"). */
-  date: string;
-  records: NoteHistory[];
-}
+/** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */
+export type HistoryEntry =
+  | { kind: 'date'; key: string; date: string; first: boolean }
+  | { kind: 'record'; key: string; record: NoteHistory };
 
 const sameDate = (a: NoteHistory, b: NoteHistory) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
- * The records under their date headers, in the order given: a record opens a new group when
- * its year, month or day differs from the record before it.
+ * The list's entries for `records`, which follow `before` (the last record listed already, if
+ * any): each record's row, after a date header when its year, month or day differs from the
+ * record before it. The first header of the list is marked `first`.
  */
-export function groupByDate(records: readonly NoteHistory[]): HistoryGroup[] {
-  const groups: HistoryGroup[] = [];
-  records.forEach((record, i) => {
-    if (i === 0 || !sameDate(records[i - 1], record)) groups.push({ date: dateText(record), records: [record] });
-    else groups[groups.length - 1].records.push(record);
-  });
-  return groups;
+export function historyEntries(records: readonly NoteHistory[], before?: NoteHistory): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
+  let previous = before;
+  for (const record of records) {
+    if (!previous || !sameDate(previous, record)) entries.push({ kind: 'date', key: `date ${record.id}`, date: dateText(record), first: !previous });
+    entries.push({ kind: 'record', key: `record ${record.id}`, record });
+    previous = record;
+  }
+  return entries;
 }
 
-/** The days that have at least one record. */
-export function workoutDays(records: readonly NoteHistory[]): MarkedDays {
+/** The date of a record: its year, month and day. */
+export type WorkoutDate = Pick<NoteHistory, 'year' | 'month' | 'day'>;
+
+/** The days that have at least one record (of the records, or of their dates alone). */
+export function workoutDays(records: readonly WorkoutDate[]): MarkedDays {
   const days = new MarkedDays();
   for (const record of records) {
     const date = recordDate(record);
@@ -128,43 +132,93 @@ async function levelRows(db: number | null): Promise<Note[] | undefined> {
   return stored.map(Note.fromMap);
 }
 
-/** The list of stored workouts, newest first, with a calendar of the days trained. */
+/** The records read from the store at a time: a few screens of rows. */
+export const HISTORY_PAGE_SIZE = 100;
+
+/**
+ * The list of stored workouts, newest first, with a calendar of the days trained. The records
+ * are read a page at a time as the list's end comes into view, and the calendar's days with a
+ * query of the dates alone, within the calendar's reach, so that the screen opens as fast on
+ * any length of history.
+ */
 export class _HistoryScreenState extends ScreenState {
   readonly helperHistory = new DatabaseHelperHistory();
-  /** The records shown, newest first. */
+  /** The records read so far, newest first. */
   allDaysHistory: NoteHistory[] = [];
+  /** The list's entries for `allDaysHistory`: its rows under their date headers. */
+  entries: HistoryEntry[] = [];
   isLoading = true;
   /** The store holds no record. */
   isEmpty = false;
-  /** The days marked on the calendar. */
+  /** The days marked on the calendar: every day it can show that has a record, read or not. */
   selectedDays = new MarkedDays();
   /** The first and last day the calendar can show, three months either side of today. */
   readonly firstDay = monthsFromToday(-3);
   readonly lastDay = monthsFromToday(3);
+  /** The last page read was full: older records may follow. */
+  private hasMore = false;
+  /** A further page is being read. */
+  private readingMore = false;
 
   override initState(): void {
     void this.getAllData();
   }
 
-  /** Loads every record; a failed read ends the load with nothing listed or marked. */
+  /**
+   * Reads the newest page of records, and the dates that have a record among those the calendar
+   * can show; a failed read ends the load with nothing listed or marked.
+   */
   async getAllData(): Promise<void> {
     this.allDaysHistory = [];
+    this.entries = [];
+    let dates: WorkoutDate[];
     try {
-      const rows = await this.helperHistory.getAllDaysHistory(false);
-      if (!this.setState(() => this.allDaysHistory.push(...rows.map(NoteHistory.fromMap)))) return;
+      // The calendar shows the days from firstDay to lastDay only: their dates are all it needs.
+      const [rows, dateRows] = await Promise.all([
+        this.helperHistory.getDaysHistoryPage(HISTORY_PAGE_SIZE),
+        this.helperHistory.getWorkoutDates(this.firstDay, this.lastDay),
+      ]);
+      dates = dateRows.map((row) => ({ year: readInt(row, 'year', 'History'), month: readInt(row, 'month', 'History'), day: readInt(row, 'day', 'History') }));
+      if (!this.setState(() => this.append(rows.map(NoteHistory.fromMap)))) return;
     } catch (error) {
       console.log(`History: reading the workouts failed: ${String(error)}`);
       this.setState(() => {
         this.allDaysHistory = [];
+        this.entries = [];
         this.isLoading = false;
       });
       return;
     }
     this.setState(() => {
-      if (this.allDaysHistory.length) this.selectedDays = workoutDays(this.allDaysHistory);
+      if (this.allDaysHistory.length) this.selectedDays = workoutDays(dates);
       else this.isEmpty = true;
       this.isLoading = false;
     });
+  }
+
+  /**
+   * The list's end has come into view: reads the next page of older records, unless one is being
+   * read or the last page was the end. A failed read is logged, and the next call tries again.
+   */
+  async getMoreData(): Promise<void> {
+    const lastId = this.allDaysHistory[this.allDaysHistory.length - 1]?.id;
+    if (this.isLoading || !this.hasMore || this.readingMore || lastId === null || lastId === undefined) return;
+    this.readingMore = true;
+    try {
+      const rows = await this.helperHistory.getDaysHistoryPage(HISTORY_PAGE_SIZE, lastId);
+      this.setState(() => this.append(rows.map(NoteHistory.fromMap)));
+    } catch (error) {
+      console.log(`History: reading older workouts failed: ${String(error)}`);
+    } finally {
+      this.readingMore = false;
+    }
+  }
+
+  /** Lists `records` after those listed already. */
+  private append(records: NoteHistory[]): void {
+    this.entries = [...this.entries, ...historyEntries(records, this.allDaysHistory[this.allDaysHistory.length - 1])];
+    this.allDaysHistory.push(...records);
+    this.hasMore = records.length === HISTORY_PAGE_SIZE;
   }
 
   /** A row's hand-over is under way: further taps wait for it to end. */

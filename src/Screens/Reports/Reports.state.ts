@@ -17,8 +17,8 @@ import {
   type BodyMeasuresHost,
 } from './bodyMeasures';
 
-// The history list loads with its first opening.
-const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
+// The history list's code is fetched once the tab is up (Reports.tsx), or else with its first opening.
+export const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
 
 /** A number of seconds as whole hours, the minutes past them and the seconds past those. */
 export function splitTime(totalSeconds: number): { hours: number; minutes: number; seconds: number } {

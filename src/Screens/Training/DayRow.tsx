@@ -46,6 +46,7 @@ export function DayRow({ state, level, entry, position }: Props) {
   const tap = () => {
     if (timer.current) return;
     setPressed(true);
+    state.fetchDayPictures(level, day);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setPressed(false);

@@ -17,14 +17,15 @@ import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { isConnected } from '../../Shared/connection';
 
-// The screens this tab opens load with their first opening.
+// The screens this tab opens load with their first opening; the tab fetches the day list's ahead.
 const AppLanguages = lazyScreen('AppLanguages', () => import('../Me/AppLanguages').then((m) => m.AppLanguages));
-const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
+export const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { readCounter } from './workout';
 import { tellStoreNotice } from '../../utils/storeNotices';
+import { LEVEL_CARDS } from './levels';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
@@ -283,14 +284,29 @@ export class _MainThreeScreensState extends ScreenState {
     }
     if (this.handingOver) return;
     const done = this.counterOf(level, day);
-    this.setState(() => {
-      MyApp.progressDay = Math.trunc((done / target) * 100);
-      MyApp.bORiORh = done;
-      MyApp.db = level.level;
-      MyApp.allDaysEx = this.rowsOf(level);
-      MyApp.numberOfDay = day;
-    });
+    // Written without a state update of the tab: they change nothing that it draws, and
+    // building its 90 rows again would hold back the day list's first frame.
+    MyApp.progressDay = Math.trunc((done / target) * 100);
+    MyApp.bORiORh = done;
+    MyApp.db = level.level;
+    MyApp.allDaysEx = this.rowsOf(level);
+    MyApp.numberOfDay = day;
     void this.openScreenAllDay();
+  }
+
+  /** The pictures of the day tapped last, held while they load. */
+  dayPictures: HTMLImageElement[] = [];
+
+  /**
+   * Starts loading the pictures that the exercise list of a workout day shows (its level's
+   * banner and its exercises' small animations) while the tapped row bounces, so that the list
+   * finds them loaded and its first frame does not wait for their loading.
+   */
+  fetchDayPictures(level: PlanLevel, day: number): void {
+    if (typeof Image === 'undefined' || level.targets[day - 1] === 0) return;
+    const urls = new Set<string>([LEVEL_CARDS[level.level - 1].banner]);
+    for (const row of this.rowsOf(level)) if (row.numberOfDay === day && row.image) urls.add(`${row.image}S.gif`);
+    this.dayPictures = [...urls].map((url) => Object.assign(new Image(), { src: url }));
   }
 
   /** Opens the day's exercise list once a network connection is found; offline, warns and opens nothing. */

@@ -1,27 +1,21 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { MyApp } from '../../MyApp';
+import { lazyScreen, useFetchAhead } from '../../Shared/lazyScreen';
 import { useScreenState } from '../../Shared/useScreenState';
-import { _MainThreeScreensState } from './MainThreeScreens.state';
+import { _MainThreeScreensState, ScreenAllDayEx } from './MainThreeScreens.state';
 import styles from './MainThreeScreens.module.css';
 import tab from '../tabPage.module.css';
 
 // The carousel and its slider load while the plans do, so that they are not start-up code.
-const loadCarousel = () => import('./TrainingCarousel');
-const Carousel = lazy(() => loadCarousel().then((m) => ({ default: m.Carousel })));
+const Carousel = lazyScreen('Carousel', () => import('./TrainingCarousel').then((m) => m.Carousel));
 
 /** The Training tab: the three levels with their 30-day lists and progress. */
 export function MainThreeScreens() {
   const state = useScreenState(() => new _MainThreeScreensState(), {});
   const english = MyApp.appL === 0;
-  // Fetched once the first frame is up, so that it does not hold that frame back.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      // A fetch that fails here (the page gone off line) is only logged: the carousel asks for it again.
-      setTimeout(() => loadCarousel().catch((error) => console.log(`Carousel not fetched yet: ${String(error)}`))),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The carousel shows once the plans are in, and a day tap opens the day list: neither waits for its code.
+  useFetchAhead(Carousel, ScreenAllDayEx);
   const spinner = (
     <div className={tab.loading}>
       <IonSpinner name="circles" duration={1200} className={tab.spinner} aria-label="loading" />

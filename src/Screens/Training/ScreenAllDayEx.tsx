@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
@@ -40,9 +41,18 @@ function useCollapsingHeader() {
       heading.current.style.opacity = String(until > 0 ? 1 - Math.min(1, offset / until) : 0);
     }
   };
-  // A short screen starts with a header below the title's height.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(update, []);
+  // A short screen starts with a header below the title's height. The header is measured once
+  // the page is laid out, and again whenever its size changes: reading its height then costs
+  // no layout of its own, which would hold the page's first frame back; the update is applied
+  // within that same frame.
+  useLayoutEffect(() => {
+    const box = header.current;
+    if (!box || typeof ResizeObserver === 'undefined') return update();
+    const observer = new ResizeObserver(() => flushSync(update));
+    observer.observe(box);
+    return () => observer.disconnect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return { scroller, header, picture, heading, collapsed, onScroll: update };
 }
 
@@ -69,7 +79,7 @@ export function ScreenAllDayEx() {
     >
       <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
         <header ref={header} className={styles.header}>
-          <div ref={picture} className={styles.picture} style={{ backgroundImage: `url(assets/images/image_level_banner_0${level}.png)` }}>
+          <div ref={picture} className={styles.picture} style={{ backgroundImage: `url(${card.banner})` }}>
             <div ref={heading} className={styles.heading}>
               <div className={styles.dayTitle}>{english ? `Day ${day}` : ` اليوم ${day} `}</div>
               <div className={styles.levelLine}>
