@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { MyApp } from './MyApp';
 import { ScreenState } from './Shared/ScreenState';
+import { nav } from './Shared/nav';
 import { PageStorageBucket } from './Shared/PageStorage';
 import { platform } from './platform';
 import { Ads } from './utils/AdsManger/Ads';
@@ -53,7 +54,7 @@ export class _HomePageState extends ScreenState<HomePageProps> {
     });
     Ads.createInterstitialAd();
     // The back action never pops a shell, so nothing beneath a new one can be reached again.
-    this.route?.navigator.removeBelow(this.route);
+    nav.removeBeneath(this);
   }
 
   /** A tap on tab `index` of the bottom bar. */

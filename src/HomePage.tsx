@@ -1,22 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { restaurant, restaurantOutline } from 'ionicons/icons';
-import { createElement, useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect } from 'react';
 import { MyApp } from './MyApp';
 import { useScreenState } from './Shared/useScreenState';
 import { useWillPop } from './Shared/useWillPop';
 import { PageStorageContext } from './Shared/PageStorage';
 import { markFirstFrame } from './Shared/marks';
+import type { HomeTab } from './Shared/navigator';
 import { _HomePageState, PAGE_KEYS } from './HomePage.state';
 import styles from './HomePage.module.css';
 
 export interface HomePageProps {
   /** The tab shown when the shell opens: 0 Training, 1 Reports, 2 Recipes, 3 Me. */
-  initialTab: 0 | 1 | 2 | 3;
-}
-
-/** The go-home builder: a new home shell on the Training tab. */
-export function goHome(): ReactElement {
-  return createElement(HomePage, { initialTab: 0 });
+  initialTab: HomeTab;
 }
 
 const BLUE = '#0021A5';

@@ -8,7 +8,7 @@ import { SpecificLocalizationDelegate, type LocalizationsDelegate } from './lang
 import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCupertinoLocalisationsDelegate';
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
-import { goHome } from './HomePage';
+import { goHome, homeShell } from './homeShell';
 import { settleAtStart } from './Screens/Training/workoutJournal';
 import { showStoreNotices } from './Shared/storeNoticeDialogs';
 
@@ -39,8 +39,8 @@ export class _MyAppState extends ScreenState {
   localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [];
   /** The named routes. */
   readonly routes: Readonly<Record<string, () => ReactElement>> = { '/home': goHome };
-  /** The app's navigation stack, starting with the home shell. */
-  readonly navigator = new NavigationStack(this.buildHome());
+  /** The app's navigation stack, starting with the home shell; the screens go home through its factory. */
+  readonly navigator = new NavigationStack(this.buildHome(), homeShell);
   /** Stops showing the stores' notices. */
   private stopStoreNotices: (() => void) | undefined;
 

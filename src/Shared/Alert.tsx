@@ -8,7 +8,7 @@ import styles from './Alert.module.css';
  * "Ok", which pops the alert's route. The barrier takes no tap; the back action closes it too.
  */
 export function showAlert(context: NavContext, title: string, text: string): void {
-  void nav.of(context).push(<Alert title={title} text={text} />, { overlay: true });
+  void nav.overlay(context, <Alert title={title} text={text} />);
 }
 
 function Alert({ title, text }: { title: string; text: string }) {
@@ -23,7 +23,7 @@ function Alert({ title, text }: { title: string; text: string }) {
         <p className={styles.text}>
           {text}
         </p>
-        <button type="button" className={styles.ok} onClick={() => route?.navigator.remove(route)}>
+        <button type="button" className={styles.ok} onClick={() => nav.close({ route })}>
           Ok
         </button>
       </div>

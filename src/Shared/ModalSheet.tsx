@@ -39,7 +39,7 @@ const CloseSheetContext = createContext<(() => void) | undefined>(undefined);
  * and closes it through `useCloseSheet`.
  */
 export function showModalSheet(context: NavContext, content: ReactElement, options: ModalSheetOptions = {}): void {
-  void nav.of(context).push(<ModalSheet draggable={options.draggable ?? false}>{content}</ModalSheet>, { overlay: true });
+  void nav.overlay(context, <ModalSheet draggable={options.draggable ?? false}>{content}</ModalSheet>);
 }
 
 /** Inside a sheet's content: the function that slides the sheet away and pops its route. */
@@ -77,7 +77,7 @@ function ModalSheet({ draggable, children }: { draggable: boolean; children: Rea
   const [closing, setClosing] = useState(false);
 
   const close = useCallback(() => {
-    if (closingRef.current || !route) return;
+    if (closingRef.current) return;
     closingRef.current = true;
     drag.current = null;
     const el = panel.current;
@@ -87,7 +87,7 @@ function ModalSheet({ draggable, children }: { draggable: boolean; children: Rea
       el.style.transform = '';
     }
     setClosing(true);
-    route.navigator.dismiss(route, CLOSE_MS);
+    nav.dismiss({ route }, CLOSE_MS);
   }, [route]);
 
   // Once the sheet follows a finger, the page must not scroll or bounce under it.

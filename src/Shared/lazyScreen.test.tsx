@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
+import { NavigationStack } from './navigator';
 
 afterEach(cleanup);
 
@@ -29,7 +30,8 @@ describe('a lazily loaded screen', () => {
     const { container } = show(<Screen label="ready" />);
     expect(container.textContent).toBe('ready');
     expect(fallbacks).toBe(0);
-    expect([Screen.name, Screen.displayName]).toEqual(['Fetched', 'Fetched']);
+    // The route that shows it carries its name.
+    expect([Screen.displayName, new NavigationStack(<Screen label="ready" />).top!.screen]).toEqual(['Fetched', 'Fetched']);
   });
 
   it('suspends while its code is missing, then shows; openers of one name share one load', async () => {

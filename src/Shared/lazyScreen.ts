@@ -25,8 +25,9 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
  * has suspended no sooner than 300 ms after it first showed its fallback, so a screen that
  * suspends on code already fetched shows late.)
  *
- * It keeps its name, as screens are told apart by it. Screens made under one name share their
- * code: the first `load` given for the name is the one used.
+ * Its `displayName` is the screen's name, which the route that shows it carries
+ * (`Route.screen`). Screens made under one name share their code: the first `load` given for the
+ * name is the one used.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let code = codes.get(name);
@@ -41,7 +42,6 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       },
     ));
   const screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
-  Object.defineProperty(screen, 'name', { value: name });
   return Object.assign(screen, { displayName: name, preload });
 }
 

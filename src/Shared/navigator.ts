@@ -11,12 +11,31 @@ export interface RouteOptions {
   overlay?: boolean;
 }
 
+/** The tabs of the home shell: 0 Training, 1 Reports, 2 Recipes, 3 Me. */
+export type HomeTab = 0 | 1 | 2 | 3;
+
+/** Makes a new home shell showing `tab`: given to the stack by the root, which knows the shell. */
+export type HomeShellFactory = (tab: HomeTab) => ReactElement;
+
+/**
+ * The name of the screen that `element` shows: its component's `displayName`, else the
+ * component function's name, else the element's tag. (A production build may shorten function
+ * names; the app's behaviour never depends on this name.)
+ */
+export function screenNameOf(element: ReactElement): string {
+  const type = element.type as string | { displayName?: string; name?: string };
+  if (typeof type === 'string') return type;
+  return type.displayName || type.name || '';
+}
+
 /** One entry of the navigation stack: a screen, alive for as long as the entry is on the stack. */
 export class Route {
   /** Back handlers of the screen, innermost last. */
   readonly willPop: WillPop[] = [];
   /** Popped, still painted while it plays its closing animation (see `NavigationStack.dismiss`). */
   leaving = false;
+  /** The name of the screen shown, taken from its element when the route is made. */
+  readonly screen: string;
   /** The element shown; the stack's first route shows the root's current home element instead. */
   constructor(
     readonly navigator: NavigationStack,
@@ -24,7 +43,9 @@ export class Route {
     readonly element: ReactElement,
     readonly overlay: boolean,
     readonly settle: (result: unknown) => void,
-  ) {}
+  ) {
+    this.screen = screenNameOf(element);
+  }
 
   get isCurrent(): boolean {
     return this.navigator.top === this;
@@ -44,8 +65,18 @@ export class NavigationStack {
   /** Grows on every change; views subscribe to it. */
   version = 0;
 
-  constructor(initial?: ReactElement) {
+  /**
+   * `initial` is the first route's screen; `homeShell` makes the new home shells that screens
+   * go home to (see `home`), so that no screen needs to know the shell itself.
+   */
+  constructor(initial?: ReactElement, private readonly homeShell?: HomeShellFactory) {
     if (initial) this.list.push(this.makeRoute(initial, {}));
+  }
+
+  /** A new home shell showing `tab`, made by the root's factory. Throws when the stack was given none. */
+  home(tab: HomeTab): ReactElement {
+    if (!this.homeShell) throw new Error('This navigation stack has no home shell');
+    return this.homeShell(tab);
   }
 
   get routes(): readonly Route[] {

@@ -49,7 +49,7 @@ async function openHistory() {
   return state;
 }
 
-const topScreen = () => (stack.top!.element.type as { name: string }).name;
+const topScreen = () => stack.top!.screen;
 
 describe('texts of a row', () => {
   it.each([
@@ -300,6 +300,6 @@ describe('the back action', () => {
     state.route = stack.routes[1];
     expect(state.onBackPressed()).toBe(false);
     expect(stack.routes).toHaveLength(1);
-    expect(stack.top!.element.type).toBe('div');
+    expect(stack.top!.screen).toBe('div');
   });
 });

@@ -257,7 +257,7 @@ export class _HistoryScreenState extends ScreenState {
 
   /** Closes the screen; the system back action pops nothing more. */
   onBackPressed(): boolean {
-    if (this.route) this.route.navigator.remove(this.route);
+    nav.close(this);
     return false;
   }
 }

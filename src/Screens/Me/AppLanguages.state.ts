@@ -1,5 +1,6 @@
 import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { platform } from '../../platform';
 
 /** The state of the language screen: it holds nothing of its own. */
@@ -24,8 +25,8 @@ export class _AppLanguagesState extends ScreenState {
   async onBackPressed(): Promise<boolean> {
     if (MyApp.firstTime) {
       this.displayToastMessage();
-    } else if (this.route) {
-      this.route.navigator.remove(this.route);
+    } else {
+      nav.close(this);
     }
     return false;
   }

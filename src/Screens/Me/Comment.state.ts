@@ -1,4 +1,5 @@
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { platform } from '../../platform';
 import { settings } from '../../settings';
 import { mailLink } from '../../utils/mailLink';
@@ -32,7 +33,7 @@ export class _CommentState extends ScreenState {
 
   /** The back arrow and the back key: the contact screen closes, and nothing beneath it. */
   async onBackPressed(): Promise<boolean> {
-    if (this.route) this.route.navigator.remove(this.route);
+    nav.close(this);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { homeShell } from '../../homeShell';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { shareText } from '../../platform/share/Share';
@@ -17,7 +17,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** A settings screen on its own route, started as its view starts it. */
 async function open(prefs: Record<string, string> = {}, fromFinishScreen = false): Promise<_SettingsPageState> {
   services = installMemoryPlatform(prefs);
-  stack = new NavigationStack(createElement('div', { id: 'below' }));
+  stack = new NavigationStack(createElement('div', { id: 'below' }), homeShell);
   void stack.push(createElement('div', { id: 'settings' }));
   const state = new _SettingsPageState();
   state.route = stack.top;
@@ -127,7 +127,7 @@ describe('the reminder time', () => {
   it('a tap on the reminder opens a home shell on the Training tab over the screen; once the screen has gone, nothing', async () => {
     const state = await open({ hReminder: '9', mReminder: '0' });
     services.notifications.tap();
-    expect(stack.top?.element.type).toBe(HomePage);
+    expect(stack.top?.screen).toBe('HomePage');
     expect(stack.top?.element.props).toMatchObject({ initialTab: 0 });
 
     const depth = stack.routes.length;
@@ -182,7 +182,7 @@ describe('the back arrow', () => {
   it('of the tab leaves a new home shell on the Training tab as the only page', async () => {
     const state = await open({ hReminder: '9', mReminder: '0' });
     await state.onBackPressed();
-    expect(stack.routes.map((route) => route.element.type)).toEqual([HomePage]);
+    expect(stack.routes.map((route) => route.screen)).toEqual(['HomePage']);
     expect(stack.top?.element.props).toMatchObject({ initialTab: 0 });
   });
 

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { goHome } from '../../HomePage';
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { showAlert } from '../../Shared/Alert';
@@ -189,7 +188,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   onSelectNotification(payload: string | undefined): void {
     if (payload !== undefined) console.log(`notification payload: ${payload}`);
     if (!this.mounted || !this.route) return;
-    void nav.navigateTo(this, goHome());
+    void nav.goHome(this, 0, 'push');
   }
 
   /** A reminder that arrived while the app was in front (iOS): an alert with its texts. */
@@ -203,12 +202,12 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
 
   /** The time dial of the reminder row, opening at the time shown. */
   openTimeDial(): void {
-    void nav.of(this).push(
+    void nav.overlay(
+      this,
       createElement(TimeDial, {
         initial: this.timeController,
         onConfirm: (text: string) => this.onTimeReported(text),
       }),
-      { overlay: true },
     );
   }
 
@@ -274,8 +273,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
    * opens a new home shell on the Training tab, which becomes the only page.
    */
   async onBackPressed(): Promise<void> {
-    if (!this.route) return;
-    if (this.widget.fromFinishScreen) this.route.navigator.remove(this.route);
-    else void this.route.navigator.pushAndClear(goHome());
+    if (this.widget.fromFinishScreen) nav.close(this);
+    else void nav.goHome(this, 0, 'clear');
   }
 }

@@ -1,5 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { useContext, useEffect, useRef } from 'react';
+import { nav } from '../../Shared/nav';
 import { RouteContext } from '../../Shared/navigator';
 import { hhmm, timeOf } from './reminderTime';
 import styles from './TimeDial.module.css';
@@ -21,7 +22,7 @@ export function TimeDial({ initial, onConfirm }: TimeDialProps) {
   const [hour, minute] = timeOf(initial);
   const picked = useRef(hhmm(hour, minute));
   const host = useRef<HTMLDivElement>(null);
-  const close = () => route?.navigator.remove(route);
+  const close = () => nav.close({ route });
 
   useEffect(() => {
     const dial = document.createElement('ion-datetime');

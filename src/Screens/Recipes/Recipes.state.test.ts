@@ -122,7 +122,7 @@ describe('opening a day', () => {
     await Promise.all([state.openRecipesDay(12, state.doneOf(12)), state.openRecipesDay(12, state.doneOf(12))]);
     expect(stack.routes).toHaveLength(2);
     expect(top().overlay).toBe(false);
-    expect((top().element.type as { displayName?: string }).displayName).toBe('RecipesDay');
+    expect(top().screen).toBe('RecipesDay');
     expect(top().element.props).toEqual({ dayNumber: 12, dayDone: 1 });
     expect(ad.shows).toBe(0);
   });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { homeShell } from '../../homeShell';
 import { MEALS } from '../../Models/meals';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
@@ -44,7 +44,7 @@ beforeEach(() => {
   Ads.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform({ sorv: '0', R7: '0' });
-  stack = new NavigationStack(createElement('div'));
+  stack = new NavigationStack(createElement('div'), homeShell);
 });
 afterEach(() => {
   for (const state of live.splice(0)) {
@@ -222,7 +222,7 @@ describe('leaving', () => {
     expect(state.onBackPressed()).toBe(false);
     expect(state.onBackPressed()).toBe(false);
     expect(stack.routes).toHaveLength(1);
-    expect(top().element.type).toBe(HomePage);
+    expect(top().screen).toBe('HomePage');
     expect(top().element.props).toEqual({ initialTab: 2 });
     if (ad) expect(ad.shows).toBe(1);
   });
@@ -231,6 +231,6 @@ describe('leaving', () => {
     const state = await opened();
     state.route!.willPop.push(() => state.onBackPressed());
     await expect(stack.handleBack()).resolves.toBe('kept');
-    expect(stack.routes.map((r) => r.element.type)).toEqual([HomePage]);
+    expect(stack.routes.map((r) => r.screen)).toEqual(['HomePage']);
   });
 });

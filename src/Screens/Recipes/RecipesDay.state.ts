@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
 import { mealsOfDay, type DayMeals } from '../../Models/meals';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { showMessageDialog } from '../../Shared/MessageDialog';
 import { platform } from '../../platform';
 import { Ads } from '../../utils/AdsManger/Ads';
@@ -182,10 +181,10 @@ export class _RecipesDayState extends ScreenState<RecipesDayProps> implements Da
    * home shell on the Recipes tab as the only page. Pops nothing itself.
    */
   onBackPressed(): boolean {
-    if (this.leaving || !this.route) return false;
+    if (this.leaving) return false;
     this.leaving = true;
     Ads.showInterstitial();
-    void this.route.navigator.pushAndClear(createElement(HomePage, { initialTab: RECIPES_TAB }));
+    void nav.goHome(this, RECIPES_TAB, 'clear');
     return false;
   }
 }

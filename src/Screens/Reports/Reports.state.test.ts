@@ -156,7 +156,7 @@ describe('the rest of the tab', () => {
     const state = await open();
     state.openHistory();
     expect(stack.routes).toHaveLength(2);
-    expect((stack.top!.element.type as { name: string }).name).toBe('HistoryScreen');
+    expect(stack.top!.screen).toBe('HistoryScreen');
     expect(stack.routes[0]).toBe(state.route);
   });
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import type { NavContext } from '../../Shared/nav';
+import { nav, type NavContext } from '../../Shared/nav';
 import { platform } from '../../platform';
 import { BodyMeasuresDialog } from './bodyMeasures.view';
 
@@ -184,10 +184,9 @@ async function storeTogether(weight: number, height: number, bmi: number): Promi
 
 /** Opens the weight and height dialog over the host, with two new empty fields. */
 export function AddWeightAndHeightDialoge(host: BodyMeasuresHost): void {
-  if (!host.route) return;
   host.weightController = new TextController();
   host.heightController = new TextController();
-  void host.route.navigator.push(createElement(BodyMeasuresDialog, { host }), { overlay: true });
+  void nav.overlay(host, createElement(BodyMeasuresDialog, { host }));
 }
 
 /**
@@ -217,7 +216,7 @@ export async function AddToBmi(host: BodyMeasuresHost, dialog: NavContext): Prom
     saving.delete(host);
   }
   void getBMIData(host);
-  if (dialog.route) dialog.route.navigator.remove(dialog.route);
+  nav.close(dialog);
 }
 
 /** The hosts whose dialog is storing its values. */

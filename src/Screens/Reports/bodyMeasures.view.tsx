@@ -1,5 +1,6 @@
 import { useContext, useId } from 'react';
 import { MyApp } from '../../MyApp';
+import { nav } from '../../Shared/nav';
 import { RouteContext } from '../../Shared/navigator';
 import { BMI_BARS, bmiBar, bodyText, type BodyMeasuresHost, type TextController } from './bodyMeasures';
 import styles from './bodyMeasures.module.css';
@@ -81,7 +82,7 @@ export function BmiScale({ bmi }: { bmi: number }) {
 /** The weight and height dialog, shown as an overlay route over its host. */
 export function BodyMeasuresDialog({ host }: { host: BodyMeasuresHost }) {
   const route = useContext(RouteContext);
-  const close = () => route?.navigator.remove(route);
+  const close = () => nav.close({ route });
   const titleId = useId();
   return (
     <div className={styles.layer}>

@@ -83,7 +83,7 @@ describe('first run', () => {
     for (const letter of ['B', 'I', 'H']) expect(counters(letter)).toEqual(Array(30).fill('0'));
     expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([0, 0, 0]);
     expect(navigator.routes).toHaveLength(2);
-    expect((navigator.top!.element.type as { name: string }).name).toBe('AppLanguages');
+    expect(navigator.top!.screen).toBe('AppLanguages');
   });
 
   it('runs one seeding when the tab is left and opened again meanwhile', async () => {
@@ -310,7 +310,7 @@ describe('day hand-over', () => {
     for (const [key, value] of Object.entries(counters)) services.preferences.stored.set(key, String(value));
     return loaded(openTab());
   }
-  const topScreen = () => (navigator.top!.element.type as { name: string }).name;
+  const topScreen = () => navigator.top!.screen;
   const handOver = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
 
   it.each([

@@ -157,7 +157,7 @@ export class _ScreenAllDayExState extends ScreenState {
 
   /** Closes the page; the system back action pops nothing more. */
   onBackPressed(): boolean {
-    if (this.route) this.route.navigator.remove(this.route);
+    nav.close(this);
     return false;
   }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { homeShell } from '../../homeShell';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { shareText } from '../../platform/share/Share';
@@ -30,7 +30,7 @@ beforeEach(() => {
   MyApp.appL = 0;
   Ads.restoreStartValues();
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
-  stack = new NavigationStack(createElement('div'));
+  stack = new NavigationStack(createElement('div'), homeShell);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -91,7 +91,7 @@ describe('the controls', () => {
     const page = stack.top;
     state.save();
     expect(show).toHaveBeenCalledOnce();
-    expect(top().type).toBe(HomePage);
+    expect(stack.top!.screen).toBe('HomePage');
     expect(top().props).toEqual({ initialTab: 1 });
     expect(stack.routes).toContain(page);
   });

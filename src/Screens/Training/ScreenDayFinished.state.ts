@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
 import { ScreenState } from '../../Shared/ScreenState';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { nav, type NavContext } from '../../Shared/nav';
@@ -85,7 +84,7 @@ export class _ScreenDayFinishedState extends ScreenState implements BodyMeasures
   /** Leaves for a new home shell on the Reports tab, after the interstitial if one is loaded. */
   save(): void {
     Ads.showInterstitial();
-    void nav.navigateTo(this, createElement(HomePage, { initialTab: 1 }));
+    void nav.goHome(this, 1, 'push');
   }
 
   /** REMINDER: the settings screen in the mode whose back arrow comes back here. */

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
-import { HomePage } from '../../HomePage';
+import { homeShell } from '../../homeShell';
 import { NavigationStack } from '../../Shared/navigator';
 import { NavigatorView } from '../../Shared/NavigatorView';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
@@ -13,7 +13,7 @@ let services: MemoryServices;
 
 /** The finish page on top of a stack, mounted as in development (twice). */
 async function showPage() {
-  const stack = new NavigationStack(<p>workout</p>);
+  const stack = new NavigationStack(<p>workout</p>, homeShell);
   render(
     <StrictMode>
       <NavigatorView navigator={stack} home={<p>workout</p>} listenBack={(h) => services.backAction.listen(h)} />
@@ -63,8 +63,8 @@ describe('day finished page', () => {
     await act(async () => services.backAction.press());
     expect(stack.routes).toHaveLength(2);
     await act(async () => fireEvent.click(button('Back')));
-    const home = stack.top!.element;
-    expect([home.type, home.props]).toEqual([HomePage, { initialTab: 1 }]);
+    const home = stack.top!;
+    expect([home.screen, home.element.props]).toEqual(['HomePage', { initialTab: 1 }]);
   });
 
   it('edits the weight in the dialog: refusals as bottom toasts, then a save', async () => {

@@ -10,6 +10,7 @@ import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import { saveWoarkoutAndBack } from './workoutSave';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
+import { homeShell } from '../../homeShell';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
   new Note({ numberOfDay: 1, numberExOfDay: count, durationExOfDay: 5, name, description: '', descriptionAr: '', image: `assets/images/${name}`, time0Repeat1: kind, timeOrRepeat: amount, exVideoLink: '' });
@@ -25,7 +26,7 @@ beforeEach(() => {
   services = installMemoryPlatform({ B1: '0', allWorkOut: '10', allKcal: '0', allTime: '1000' });
   Object.assign(MyApp, { db: 1, numberOfDay: 1, numberExOfDay: 3, allWorkOut: 10, allTime: 1000 });
   MyApp.allDay = [row('plank', 0, 20), row('crunch', 1, 10), row('twist', 2, 16)];
-  stack = new NavigationStack(createElement('div', { id: 'list' }));
+  stack = new NavigationStack(createElement('div', { id: 'list' }), homeShell);
   for (const timer of [_ScreenDayTechnicalState.stopWatchTimer, _ScreenDayTechnicalState.stopWatchTimerUp, _ScreenRestExState.stopWatchTimer]) void timer.dispose();
   _ScreenDayTechnicalState.stopWatchTimer = StopWatchTimer.idle();
   _ScreenDayTechnicalState.stopWatchTimerUp = StopWatchTimer.idle();
@@ -48,7 +49,7 @@ async function open<S extends _ScreenDayTechnicalState | _ScreenRestExState>(mak
 }
 
 const counter = () => services.preferences.stored.get('B1');
-const top = () => (stack.top!.element.type as { name?: string }).name ?? String(stack.top!.element.type);
+const top = () => stack.top!.screen;
 /** Lets the pending store work finish (the in-memory stores answer on later tasks), a few ms at a time. */
 async function settle(ms = 40) {
   for (let i = 0; i < ms; i++) await vi.advanceTimersByTimeAsync(1);

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
 import type { Note } from '../../Models/Note';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
@@ -181,7 +182,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
     await this.disposeOwn(_ScreenDayTechnicalState.stopWatchTimer);
     MyApp.bORiORh += 1;
     recomputeProgress();
-    if (this.route) this.route.navigator.replace(createElement(ScreenRestEx), {}, this.route);
+    void nav.replace(this, createElement(ScreenRestEx));
   }
 
   /** Previous: one exercise back, taking one off the day's counter (never below 0). */
@@ -217,7 +218,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
     await _ScreenDayTechnicalState.stopWatchTimer.dispose();
     await _ScreenDayTechnicalState.stopWatchTimerUp.dispose();
     await saveWorkout(this.helperHistory);
-    if (this.route) void this.route.navigator.push(createElement(ScreenDayFinished));
+    void nav.navigateTo(this, createElement(ScreenDayFinished));
   }
 
   /** The video icon: the exercise's details sheet, when its link names a video. */
@@ -280,7 +281,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
         _ScreenDayTechnicalState.stopWatchTimer.stop();
       }
     });
-    if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'exercise' }), { overlay: true });
+    void nav.overlay(this, createElement(TutorialOverlay, { kind: 'exercise' }));
     return false;
   }
 

@@ -1,4 +1,5 @@
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 
 /** The state of the rest-day page: only its banner. */
@@ -16,6 +17,6 @@ export class _ScreenRestDayState extends ScreenState {
 
   /** Leaves the page. */
   onBackPressed(): void {
-    if (this.route) this.route.navigator.remove(this.route);
+    nav.close(this);
   }
 }

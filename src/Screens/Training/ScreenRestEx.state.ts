@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
 import type { Note } from '../../Models/Note';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
@@ -71,7 +72,7 @@ export class _ScreenRestExState extends ScreenState {
     if (this.handedOver) return;
     this.handedOver = true;
     await this.timer?.dispose();
-    if (this.route && this.mounted) this.route.navigator.replace(createElement(ScreenDayTechnical), {}, this.route);
+    if (this.mounted) void nav.replace(this, createElement(ScreenDayTechnical));
   }
 
   /** The back action: the rest stops under the pause overlay. Never pops the screen. */
@@ -79,7 +80,7 @@ export class _ScreenRestExState extends ScreenState {
     console.log('JJJJJ');
     if (this.handedOver || !this.route?.isCurrent) return false;
     this.setState(() => this.timer?.stop());
-    if (this.route) void this.route.navigator.push(createElement(TutorialOverlay, { kind: 'rest' }), { overlay: true });
+    void nav.overlay(this, createElement(TutorialOverlay, { kind: 'rest' }));
     return false;
   }
 

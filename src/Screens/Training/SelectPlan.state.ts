@@ -1,7 +1,7 @@
 import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { goHome } from '../../HomePage';
 
 /** The state of the plan choice page: only its banner. */
 export class _SelectPlanState extends ScreenState {
@@ -19,11 +19,11 @@ export class _SelectPlanState extends ScreenState {
   /** A level is chosen (0 beginner, 1 intermediate, 2 advanced): a new home shell opens on it. */
   openScreenAllDayEx(page: number): void {
     MyApp.openView = page;
-    this.route?.navigator.replace(goHome(), {}, this.route);
+    void nav.goHome(this, 0, 'replace');
   }
 
   /** Leaves the page without a choice. */
   onBackPressed(): void {
-    if (this.route) this.route.navigator.remove(this.route);
+    nav.close(this);
   }
 }

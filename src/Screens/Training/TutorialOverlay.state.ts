@@ -1,4 +1,5 @@
 import { ScreenState } from '../../Shared/ScreenState';
+import { nav } from '../../Shared/nav';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { saveWoarkoutAndBack } from './workoutSave';
 import { _ScreenRestExState } from './ScreenRestEx.state';
@@ -24,7 +25,7 @@ export class _TutorialOverlayState extends ScreenState<TutorialOverlayProps> {
         if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) _ScreenDayTechnicalState.stopWatchTimer.start();
       }
     });
-    this.route?.navigator.dismiss(this.route, OVERLAY_TRANSITION_MS);
+    nav.dismiss(this, OVERLAY_TRANSITION_MS);
     return false;
   }
 

@@ -1,5 +1,4 @@
 import { MyApp } from '../../MyApp';
-import { goHome } from '../../HomePage';
 import { nav, type NavContext } from '../../Shared/nav';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
@@ -140,5 +139,5 @@ export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
     quitting = false;
   }
   Ads.showInterstitial();
-  void nav.of(context).push(goHome());
+  void nav.goHome(context, 0, 'push');
 }
