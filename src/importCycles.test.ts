@@ -82,8 +82,10 @@ function cycles(graph: Map<string, string[]>): string[][] {
 describe('the import graph', () => {
   const graph = importGraph();
 
-  it('has no cycle through the home shell', () => {
-    const through = ['HomePage.tsx', 'HomePage.state.ts'];
+  it.each([
+    ['the home shell', ['HomePage.tsx', 'HomePage.state.ts']],
+    ['the pause overlay and the save', ['Screens/Training/TutorialOverlay.tsx', 'Screens/Training/TutorialOverlay.state.ts', 'Screens/Training/workoutSave.ts']],
+  ])('has no cycle through %s', (_, through) => {
     expect(cycles(graph).filter((group) => group.some((file) => through.includes(file)))).toEqual([]);
   });
 

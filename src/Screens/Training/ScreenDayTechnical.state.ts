@@ -10,7 +10,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, readCounter, recomputeProgress } from './workout';
 import { saveWorkout } from './workoutSave';
-import { _ScreenRestExState } from './ScreenRestEx.state';
+import { workoutTimers } from './workoutTimers';
 import { ScreenRestEx } from './ScreenRestEx';
 import { ScreenDayFinished } from './ScreenDayFinished';
 import { TutorialOverlay } from './TutorialOverlay';
@@ -33,16 +33,32 @@ const log = (step: string) => (error: unknown) => console.log(`Exercise screen: 
 
 /** The state of the exercise screen: one exercise of the day, its timing and its steps. */
 export class _ScreenDayTechnicalState extends ScreenState {
-  /** The exercise on screen (also `ScreenDayTechnical.day`). */
-  static day: Note | undefined;
+  /** The exercise on screen (also `ScreenDayTechnical.day`), held by `workoutTimers`. */
+  static get day(): Note | undefined {
+    return workoutTimers.exercise;
+  }
+  static set day(exercise: Note | undefined) {
+    workoutTimers.exercise = exercise;
+  }
+
   /**
    * The workout's stopwatches on the exercise screen, one of each for the whole process: the
    * exercise's count-down and the workout's count-up (also `ScreenDayTechnical.stopWatchTimer`
-   * and `.stopWatchTimerUp`). Each starts as an idle count-up that is never started; each
-   * exercise screen puts its own in place.
+   * and `.stopWatchTimerUp`), held by `workoutTimers`. Each starts as an idle count-up that is
+   * never started; each exercise screen puts its own in place.
    */
-  static stopWatchTimer = StopWatchTimer.idle();
-  static stopWatchTimerUp = StopWatchTimer.idle();
+  static get stopWatchTimer(): StopWatchTimer {
+    return workoutTimers.exerciseCountDown;
+  }
+  static set stopWatchTimer(timer: StopWatchTimer) {
+    workoutTimers.exerciseCountDown = timer;
+  }
+  static get stopWatchTimerUp(): StopWatchTimer {
+    return workoutTimers.workoutCountUp;
+  }
+  static set stopWatchTimerUp(timer: StopWatchTimer) {
+    workoutTimers.workoutCountUp = timer;
+  }
 
   currentExercise: Note | undefined;
   readonly helperHistory = new DatabaseHelperHistory();
@@ -137,18 +153,11 @@ export class _ScreenDayTechnicalState extends ScreenState {
 
   /** PAUSE of a timed exercise: stops or resumes the count-down and the count-up together. */
   onPausePressed(): void {
-    const down = _ScreenDayTechnicalState.stopWatchTimer;
-    const up = _ScreenDayTechnicalState.stopWatchTimerUp;
     this.setState(() => {
-      if (!down.isRunning) {
-        down.start();
-        up.start();
-        this.isRunning = true;
-      } else {
-        down.stop();
-        up.stop();
-        this.isRunning = false;
-      }
+      const wasPaused = !workoutTimers.exerciseCountDown.isRunning;
+      if (wasPaused) workoutTimers.resumeExercise();
+      else workoutTimers.pauseExercise();
+      this.isRunning = wasPaused;
     });
   }
 
@@ -214,9 +223,7 @@ export class _ScreenDayTechnicalState extends ScreenState {
   async openScreenDayFinished(): Promise<void> {
     MyApp.bORiORh += 1;
     recomputeProgress();
-    await _ScreenRestExState.stopWatchTimer.dispose();
-    await _ScreenDayTechnicalState.stopWatchTimer.dispose();
-    await _ScreenDayTechnicalState.stopWatchTimerUp.dispose();
+    await workoutTimers.disposeAll();
     await saveWorkout(this.helperHistory);
     void nav.navigateTo(this, createElement(ScreenDayFinished));
   }
@@ -254,19 +261,9 @@ export class _ScreenDayTechnicalState extends ScreenState {
   /** true pauses the exercise for the details sheet, false resumes it. */
   onBottomSheetPressed(paused: boolean): void {
     this.setState(() => {
-      if (paused) {
-        _ScreenDayTechnicalState.stopWatchTimerUp.stop();
-        if (this.currentExercise?.time0Repeat1 === 0) {
-          this.isRunning = false;
-          _ScreenDayTechnicalState.stopWatchTimer.stop();
-        }
-      } else {
-        _ScreenDayTechnicalState.stopWatchTimerUp.start();
-        if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) {
-          this.isRunning = true;
-          _ScreenDayTechnicalState.stopWatchTimer.start();
-        }
-      }
+      if (paused) workoutTimers.pauseExercise();
+      else workoutTimers.resumeExercise();
+      if (workoutTimers.timed) this.isRunning = !paused;
     });
   }
 
@@ -275,11 +272,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
     // Once covered (by the overlay of an earlier tap, or a sheet) the screen opens nothing more.
     if (this.ended || !this.route?.isCurrent) return false;
     this.setState(() => {
-      _ScreenDayTechnicalState.stopWatchTimerUp.stop();
-      if (this.currentExercise?.time0Repeat1 === 0) {
-        this.isRunning = false;
-        _ScreenDayTechnicalState.stopWatchTimer.stop();
-      }
+      workoutTimers.pauseExercise();
+      if (workoutTimers.timed) this.isRunning = false;
     });
     void nav.overlay(this, createElement(TutorialOverlay, { kind: 'exercise' }));
     return false;

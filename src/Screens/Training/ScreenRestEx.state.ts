@@ -8,14 +8,20 @@ import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
 import { TutorialOverlay } from './TutorialOverlay';
+import { workoutTimers } from './workoutTimers';
 
 /** The state of the rest screen between two exercises. */
 export class _ScreenRestExState extends ScreenState {
   /**
-   * The rest's count-down, one for the whole process (also `ScreenRestEx.stopWatchTimer`): an idle
-   * count-up that is never started until a rest screen puts its own in place.
+   * The rest's count-down, one for the whole process (also `ScreenRestEx.stopWatchTimer`), held by
+   * `workoutTimers`: an idle count-up that is never started until a rest screen puts its own in place.
    */
-  static stopWatchTimer = StopWatchTimer.idle();
+  static get stopWatchTimer(): StopWatchTimer {
+    return workoutTimers.restCountDown;
+  }
+  static set stopWatchTimer(timer: StopWatchTimer) {
+    workoutTimers.restCountDown = timer;
+  }
 
   isTimerShown = false;
   isLoading = true;
@@ -79,7 +85,7 @@ export class _ScreenRestExState extends ScreenState {
   onBackPressed(): boolean {
     console.log('JJJJJ');
     if (this.handedOver || !this.route?.isCurrent) return false;
-    this.setState(() => this.timer?.stop());
+    this.setState(() => workoutTimers.pauseRest());
     void nav.overlay(this, createElement(TutorialOverlay, { kind: 'rest' }));
     return false;
   }

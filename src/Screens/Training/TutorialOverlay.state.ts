@@ -1,8 +1,7 @@
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
-import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { saveWoarkoutAndBack } from './workoutSave';
-import { _ScreenRestExState } from './ScreenRestEx.state';
+import { workoutTimers } from './workoutTimers';
 import type { TutorialOverlayProps } from './TutorialOverlay';
 
 /** How long the overlay takes to grow in, or to shrink away. */
@@ -18,12 +17,8 @@ export class _TutorialOverlayState extends ScreenState<TutorialOverlayProps> {
     if (this.leaving) return false;
     this.setState(() => {
       this.leaving = true;
-      if (this.widget.kind === 'rest') {
-        _ScreenRestExState.stopWatchTimer.start();
-      } else {
-        _ScreenDayTechnicalState.stopWatchTimerUp.start();
-        if (_ScreenDayTechnicalState.day?.time0Repeat1 === 0) _ScreenDayTechnicalState.stopWatchTimer.start();
-      }
+      if (this.widget.kind === 'rest') workoutTimers.resumeRest();
+      else workoutTimers.resumeExercise();
     });
     nav.dismiss(this, OVERLAY_TRANSITION_MS);
     return false;

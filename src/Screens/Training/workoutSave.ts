@@ -1,14 +1,13 @@
 import { MyApp } from '../../MyApp';
 import { nav, type NavContext } from '../../Shared/nav';
 import { Ads } from '../../utils/AdsManger/Ads';
-import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
-import { _ScreenRestExState } from './ScreenRestEx.state';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
+import { workoutTimers } from './workoutTimers';
 import { TOTAL_KEYS, closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
 
 /** The history row of the workout as it stands, dated `now` (local time). */
@@ -129,9 +128,7 @@ export async function saveWoarkoutAndBack(context: NavContext): Promise<void> {
   quitting = true;
   try {
     const history = new DatabaseHelperHistory();
-    await _ScreenRestExState.stopWatchTimer.dispose();
-    await _ScreenDayTechnicalState.stopWatchTimer.dispose();
-    await _ScreenDayTechnicalState.stopWatchTimerUp.dispose();
+    await workoutTimers.disposeAll();
     await saveWorkout(history);
   } catch (error) {
     console.log(`Workout not saved: ${String(error)}`);
