@@ -21,7 +21,6 @@ import {
   historyTitle,
   kcalText,
   timeOfDay,
-  workoutDays,
 } from './HistoryScreen.state';
 
 let stack: NavigationStack;
@@ -108,14 +107,6 @@ describe('grouping by date', () => {
     expect(shown(historyEntries(rows.slice(2), rows[1]))).toEqual(['Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
   });
 
-  it('marks each day with a record once, and no other day', () => {
-    const days = workoutDays([workout({ day: 5 }), workout({ day: 5, hour: 22 }), workout({ year: 2024, day: 31, month: 12 }), workout({ day: null })]);
-    expect(days.size).toBe(2);
-    expect(days.has(new Date(2025, 2, 5, 18, 30))).toBe(true);
-    expect(days.has(new Date(2024, 11, 31))).toBe(true);
-    expect(days.has(new Date(2025, 2, 4))).toBe(false);
-    expect(days.has(new Date(2024, 2, 5))).toBe(false);
-  });
 });
 
 describe('the list', () => {

@@ -9,7 +9,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { MarkedDays } from '../../utils/utils';
+import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
 import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 
@@ -62,12 +62,6 @@ export function timeOfDay(hour: number | null, minutes: number | null): { hour: 
   return { hour: `${shown}:`, minutes: `${twoDigits(minutes ?? 0)} ${h % 24 < 12 ? 'AM' : 'PM'}` };
 }
 
-/** The calendar day of a record, at 00:00 local time; undefined when its date is incomplete. */
-export function recordDate(record: WorkoutDate): Date | undefined {
-  if (record.year === null || record.month === null || record.day === null) return undefined;
-  return new Date(record.year, record.month - 1, record.day);
-}
-
 /** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */
 export type HistoryEntry =
   | { kind: 'date'; key: string; date: string; first: boolean }
@@ -93,22 +87,6 @@ export function historyEntries(records: readonly NoteHistory[], before?: NoteHis
 
 /** The date of a record: its year, month and day. */
 export type WorkoutDate = Pick<NoteHistory, 'year' | 'month' | 'day'>;
-
-/** The days that have at least one record (of the records, or of their dates alone). */
-export function workoutDays(records: readonly WorkoutDate[]): MarkedDays {
-  const days = new MarkedDays();
-  for (const record of records) {
-    const date = recordDate(record);
-    if (date) days.add(date);
-  }
-  return days;
-}
-
-/** Today's date with `months` added, at 00:00; an overflowing day rolls into the next month. */
-function monthsFromToday(months: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
-}
 
 /**
  * The stored rows of level `db` (1, 2 or 3), read once the seeding of the plans has ended, or
@@ -153,8 +131,8 @@ export class _HistoryScreenState extends ScreenState {
   /** The days marked on the calendar: every day it can show that has a record, read or not. */
   selectedDays = new MarkedDays();
   /** The first and last day the calendar can show, three months either side of today. */
-  readonly firstDay = monthsFromToday(-3);
-  readonly lastDay = monthsFromToday(3);
+  readonly firstDay = shiftMonths(new Date(), -3);
+  readonly lastDay = shiftMonths(new Date(), 3);
   /** The last page read was full: older records may follow. */
   private hasMore = false;
   /** A further page is being read. */
@@ -190,7 +168,7 @@ export class _HistoryScreenState extends ScreenState {
       return;
     }
     this.setState(() => {
-      if (this.allDaysHistory.length) this.selectedDays = workoutDays(dates);
+      if (this.allDaysHistory.length) this.selectedDays = markedDaysOf(dates);
       else this.isEmpty = true;
       this.isLoading = false;
     });
