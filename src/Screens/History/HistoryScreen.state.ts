@@ -38,28 +38,9 @@ export function historyTitle(record: NoteHistory, appL = MyApp.appL): string {
   return `${words[appL === 0 ? 0 : 1]}${record.numberOfDay ?? ''}`;
 }
 
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** The seconds exercised as minutes and seconds, each of at least two digits ("03:07", "75:30"). */
-export function durationText(seconds: number | null): string {
-  const time = Math.max(0, seconds ?? 0);
-  return `${twoDigits(Math.floor(time / 60))}:${twoDigits(time % 60)}`;
-}
-
 /** The kilocalories burnt in `seconds` of exercise: the whole part of seconds / 2.85 ("35 Kcal"). */
 export function kcalText(seconds: number | null): string {
   return `${Math.floor((seconds ?? 0) / 2.85)} Kcal`;
-}
-
-/**
- * The time of day on a 12-hour clock, as the two texts shown side by side: the hour with ":",
- * and the minutes with " AM" or " PM". The hour decides, so 0:05 reads "12:" "05 AM" and
- * 12:30 reads "12:" "30 PM".
- */
-export function timeOfDay(hour: number | null, minutes: number | null): { hour: string; minutes: string } {
-  const h = hour ?? 0;
-  const shown = h % 12 === 0 ? 12 : h % 12;
-  return { hour: `${shown}:`, minutes: `${twoDigits(minutes ?? 0)} ${h % 24 < 12 ? 'AM' : 'PM'}` };
 }
 
 /** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */

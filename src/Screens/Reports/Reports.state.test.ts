@@ -6,7 +6,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { forgetStoreConnections } from '../../utils/testStores';
-import { _ReportsState, splitTime, timeText } from './Reports.state';
+import { _ReportsState } from './Reports.state';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -52,8 +52,6 @@ describe('the total time', () => {
     [3725, '1h 2m 5s'],
     [25 * 3600 + 61, '25h 1m 1s'],
   ])('%i s read %s', async (seconds, text) => {
-    const { hours, minutes, seconds: rest } = splitTime(seconds);
-    expect(timeText(hours, minutes, rest)).toBe(text);
     MyApp.allTime = seconds;
     expect((await open()).time).toBe(text);
   });

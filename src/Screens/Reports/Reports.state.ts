@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
+import { splitTime, timeText } from '../../utils/timeTexts';
 import {
   AddToBmi,
   AddWeightAndHeightDialoge,
@@ -19,20 +20,6 @@ import {
 
 // The history list's code is fetched once the tab is up (Reports.tsx), or else with its first opening.
 export const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
-
-/** A number of seconds as whole hours, the minutes past them and the seconds past those. */
-export function splitTime(totalSeconds: number): { hours: number; minutes: number; seconds: number } {
-  return {
-    hours: Math.trunc(totalSeconds / 3600),
-    minutes: Math.trunc((totalSeconds % 3600) / 60),
-    seconds: (totalSeconds % 3600) % 60,
-  };
-}
-
-/** The total time as the tab shows it: "1h 2m 5s", no leading zeros, hours never wrapped into days. */
-export function timeText(hours: number, minutes: number, seconds: number): string {
-  return `${hours}h ${minutes}m ${seconds}s`;
-}
 
 const log = (step: string) => (error: unknown) => console.log(`Reports tab: ${step} failed: ${String(error)}`);
 
