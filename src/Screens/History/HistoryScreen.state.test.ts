@@ -61,6 +61,7 @@ describe('texts of a row', () => {
     [2, 0, 'Rock Hard Abs Day 3'],
     [3, 0, 'Corvane Abs Day 3'],
     [7, 0, 'Corvane Abs Day 3'],
+    [null, 0, 'Corvane Abs Day 3'],
     [1, 1, 'التخلص من دهون البطن 3'],
     [2, 1, 'عضلات بطن كالصخرة 3'],
     [3, 2, 'عضلات بطن Corvane 3'],

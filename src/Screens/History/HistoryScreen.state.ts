@@ -11,7 +11,8 @@ import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermid
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
 import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
-import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
+import { BEGINNER, HARD, INTERMEDIATE, levelOf } from '../Training/planLevels';
+import { kcalOf } from '../Training/workout';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 
@@ -27,20 +28,22 @@ export function dateText(record: NoteHistory): string {
   return `${monthWord(record.month)} ${record.day ?? ''}`;
 }
 
+/** The words of a row's title before its plan day, by level, in English and in Arabic. */
+const TITLE_WORDS = [
+  ['Lose Belly Fat Day ', 'التخلص من دهون البطن '],
+  ['Rock Hard Abs Day ', 'عضلات بطن كالصخرة '],
+  ['Corvane Abs Day ', 'عضلات بطن Corvane '],
+] as const;
+
 /** A row's title: the level's words followed directly by the plan day ("Rock Hard Abs Day 7"). */
 export function historyTitle(record: NoteHistory, appL = MyApp.appL): string {
-  const words =
-    record.db === 1
-      ? ['Lose Belly Fat Day ', 'التخلص من دهون البطن ']
-      : record.db === 2
-        ? ['Rock Hard Abs Day ', 'عضلات بطن كالصخرة ']
-        : ['Corvane Abs Day ', 'عضلات بطن Corvane '];
+  const words = TITLE_WORDS[levelOf(record.db).level - 1];
   return `${words[appL === 0 ? 0 : 1]}${record.numberOfDay ?? ''}`;
 }
 
-/** The kilocalories burnt in `seconds` of exercise: the whole part of seconds / 2.85 ("35 Kcal"). */
+/** The kilocalories burnt in `seconds` of exercise, with " Kcal" ("35 Kcal"); absent seconds are 0. */
 export function kcalText(seconds: number | null): string {
-  return `${Math.floor((seconds ?? 0) / 2.85)} Kcal`;
+  return `${kcalOf(seconds ?? 0)} Kcal`;
 }
 
 /** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */
