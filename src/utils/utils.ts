@@ -56,3 +56,33 @@ export class MarkedDays {
     return this.count;
   }
 }
+
+/** The parts of a calendar day as a record holds them: any of them may be absent. */
+export interface DayParts {
+  readonly year: number | null;
+  /** 1 to 12. */
+  readonly month: number | null;
+  readonly day: number | null;
+}
+
+/**
+ * The days that hold a record: the local date (at 00:00) of each. Several records of one day
+ * mark it once; a record without a full date marks nothing. The days are added to `days` (a
+ * new set when none is given), which is returned.
+ */
+export function markedDaysOf(records: readonly DayParts[], days = new MarkedDays()): MarkedDays {
+  for (const { year, month, day } of records) {
+    if (year !== null && month !== null && day !== null) days.add(new Date(year, month - 1, day));
+  }
+  return days;
+}
+
+/**
+ * The local day `months` months from `today` (fewer for a negative number), at 00:00, keeping
+ * its year and day of the month: a month past the year's range moves into the neighbouring
+ * year, and a day past the month's length runs on into the next month (31 May less 3 months
+ * is 3 March in a common year).
+ */
+export function shiftMonths(today: Date, months: number): Date {
+  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
+}

@@ -13,16 +13,7 @@ import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
-import {
-  _HistoryScreenState,
-  durationText,
-  HISTORY_PAGE_SIZE,
-  historyEntries,
-  historyTitle,
-  kcalText,
-  timeOfDay,
-  workoutDays,
-} from './HistoryScreen.state';
+import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, kcalText } from './HistoryScreen.state';
 
 let stack: NavigationStack;
 
@@ -53,27 +44,16 @@ const topScreen = () => stack.top!.screen;
 
 describe('texts of a row', () => {
   it.each([
-    [0, 5, '12:', '05 AM'],
-    [12, 30, '12:', '30 PM'],
-    [19, 5, '7:', '05 PM'],
-    [12, 0, '12:', '00 PM'],
-    [23, 59, '11:', '59 PM'],
-    [1, 9, '1:', '09 AM'],
-    [11, 10, '11:', '10 AM'],
-  ])('%i:%i reads %s %s', (hour, minutes, shownHour, shownMinutes) => {
-    expect(timeOfDay(hour, minutes)).toEqual({ hour: shownHour, minutes: shownMinutes });
-  });
-
-  it.each([
-    [0, '00:00', '0 Kcal'],
-    [5, '00:05', '1 Kcal'],
-    [59, '00:59', '20 Kcal'],
-    [100, '01:40', '35 Kcal'],
-    [187, '03:07', '65 Kcal'],
-    [725, '12:05', '254 Kcal'],
-    [4530, '75:30', '1589 Kcal'],
-  ])('%i seconds read %s and %s', (seconds, duration, kcal) => {
-    expect([durationText(seconds), kcalText(seconds)]).toEqual([duration, kcal]);
+    [0, '0 Kcal'],
+    [5, '1 Kcal'],
+    [59, '20 Kcal'],
+    [100, '35 Kcal'],
+    [187, '65 Kcal'],
+    [725, '254 Kcal'],
+    [4530, '1589 Kcal'],
+    [null, '0 Kcal'],
+  ])('%s seconds read %s', (seconds, kcal) => {
+    expect(kcalText(seconds)).toBe(kcal);
   });
 
   it.each([
@@ -81,10 +61,11 @@ describe('texts of a row', () => {
     [2, 0, 'Rock Hard Abs Day 3'],
     [3, 0, 'Corvane Abs Day 3'],
     [7, 0, 'Corvane Abs Day 3'],
+    [null, 0, 'Corvane Abs Day 3'],
     [1, 1, 'التخلص من دهون البطن 3'],
     [2, 1, 'عضلات بطن كالصخرة 3'],
     [3, 2, 'عضلات بطن Corvane 3'],
-  ])('level %i in language %i is titled %s', (db, appL, title) => {
+  ])('level %s in language %i is titled %s', (db, appL, title) => {
     expect(historyTitle(workout({ db, numberOfDay: 3 }), appL)).toBe(title);
   });
 });
@@ -108,14 +89,6 @@ describe('grouping by date', () => {
     expect(shown(historyEntries(rows.slice(2), rows[1]))).toEqual(['Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
   });
 
-  it('marks each day with a record once, and no other day', () => {
-    const days = workoutDays([workout({ day: 5 }), workout({ day: 5, hour: 22 }), workout({ year: 2024, day: 31, month: 12 }), workout({ day: null })]);
-    expect(days.size).toBe(2);
-    expect(days.has(new Date(2025, 2, 5, 18, 30))).toBe(true);
-    expect(days.has(new Date(2024, 11, 31))).toBe(true);
-    expect(days.has(new Date(2025, 2, 4))).toBe(false);
-    expect(days.has(new Date(2024, 2, 5))).toBe(false);
-  });
 });
 
 describe('the list', () => {

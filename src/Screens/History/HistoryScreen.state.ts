@@ -9,9 +9,10 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { MarkedDays } from '../../utils/utils';
+import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
 import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
-import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
+import { BEGINNER, HARD, INTERMEDIATE, levelOf } from '../Training/planLevels';
+import { kcalOf } from '../Training/workout';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 
@@ -27,45 +28,22 @@ export function dateText(record: NoteHistory): string {
   return `${monthWord(record.month)} ${record.day ?? ''}`;
 }
 
+/** The words of a row's title before its plan day, by level, in English and in Arabic. */
+const TITLE_WORDS = [
+  ['Lose Belly Fat Day ', 'التخلص من دهون البطن '],
+  ['Rock Hard Abs Day ', 'عضلات بطن كالصخرة '],
+  ['Corvane Abs Day ', 'عضلات بطن Corvane '],
+] as const;
+
 /** A row's title: the level's words followed directly by the plan day ("Rock Hard Abs Day 7"). */
 export function historyTitle(record: NoteHistory, appL = MyApp.appL): string {
-  const words =
-    record.db === 1
-      ? ['Lose Belly Fat Day ', 'التخلص من دهون البطن ']
-      : record.db === 2
-        ? ['Rock Hard Abs Day ', 'عضلات بطن كالصخرة ']
-        : ['Corvane Abs Day ', 'عضلات بطن Corvane '];
+  const words = TITLE_WORDS[levelOf(record.db).level - 1];
   return `${words[appL === 0 ? 0 : 1]}${record.numberOfDay ?? ''}`;
 }
 
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** The seconds exercised as minutes and seconds, each of at least two digits ("03:07", "75:30"). */
-export function durationText(seconds: number | null): string {
-  const time = Math.max(0, seconds ?? 0);
-  return `${twoDigits(Math.floor(time / 60))}:${twoDigits(time % 60)}`;
-}
-
-/** The kilocalories burnt in `seconds` of exercise: the whole part of seconds / 2.85 ("35 Kcal"). */
+/** The kilocalories burnt in `seconds` of exercise, with " Kcal" ("35 Kcal"); absent seconds are 0. */
 export function kcalText(seconds: number | null): string {
-  return `${Math.floor((seconds ?? 0) / 2.85)} Kcal`;
-}
-
-/**
- * The time of day on a 12-hour clock, as the two texts shown side by side: the hour with ":",
- * and the minutes with " AM" or " PM". The hour decides, so 0:05 reads "12:" "05 AM" and
- * 12:30 reads "12:" "30 PM".
- */
-export function timeOfDay(hour: number | null, minutes: number | null): { hour: string; minutes: string } {
-  const h = hour ?? 0;
-  const shown = h % 12 === 0 ? 12 : h % 12;
-  return { hour: `${shown}:`, minutes: `${twoDigits(minutes ?? 0)} ${h % 24 < 12 ? 'AM' : 'PM'}` };
-}
-
-/** The calendar day of a record, at 00:00 local time; undefined when its date is incomplete. */
-export function recordDate(record: WorkoutDate): Date | undefined {
-  if (record.year === null || record.month === null || record.day === null) return undefined;
-  return new Date(record.year, record.month - 1, record.day);
+  return `${kcalOf(seconds ?? 0)} Kcal`;
 }
 
 /** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */
@@ -93,22 +71,6 @@ export function historyEntries(records: readonly NoteHistory[], before?: NoteHis
 
 /** The date of a record: its year, month and day. */
 export type WorkoutDate = Pick<NoteHistory, 'year' | 'month' | 'day'>;
-
-/** The days that have at least one record (of the records, or of their dates alone). */
-export function workoutDays(records: readonly WorkoutDate[]): MarkedDays {
-  const days = new MarkedDays();
-  for (const record of records) {
-    const date = recordDate(record);
-    if (date) days.add(date);
-  }
-  return days;
-}
-
-/** Today's date with `months` added, at 00:00; an overflowing day rolls into the next month. */
-function monthsFromToday(months: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
-}
 
 /**
  * The stored rows of level `db` (1, 2 or 3), read once the seeding of the plans has ended, or
@@ -153,8 +115,8 @@ export class _HistoryScreenState extends ScreenState {
   /** The days marked on the calendar: every day it can show that has a record, read or not. */
   selectedDays = new MarkedDays();
   /** The first and last day the calendar can show, three months either side of today. */
-  readonly firstDay = monthsFromToday(-3);
-  readonly lastDay = monthsFromToday(3);
+  readonly firstDay = shiftMonths(new Date(), -3);
+  readonly lastDay = shiftMonths(new Date(), 3);
   /** The last page read was full: older records may follow. */
   private hasMore = false;
   /** A further page is being read. */
@@ -190,7 +152,7 @@ export class _HistoryScreenState extends ScreenState {
       return;
     }
     this.setState(() => {
-      if (this.allDaysHistory.length) this.selectedDays = workoutDays(dates);
+      if (this.allDaysHistory.length) this.selectedDays = markedDaysOf(dates);
       else this.isEmpty = true;
       this.isLoading = false;
     });

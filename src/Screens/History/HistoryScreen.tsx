@@ -7,7 +7,8 @@ import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { MonthCalendar } from './MonthCalendar';
-import { _HistoryScreenState, dateText, durationText, historyTitle, kcalText, timeOfDay, type HistoryEntry } from './HistoryScreen.state';
+import { durationText, timeOfDay } from '../../utils/timeTexts';
+import { _HistoryScreenState, dateText, historyTitle, kcalText, type HistoryEntry } from './HistoryScreen.state';
 import styles from './HistoryScreen.module.css';
 
 /** What the list's parts get from the screen: the calendar at its top. */

@@ -1,6 +1,8 @@
+import { twoDigits } from '../../utils/timeTexts';
+
 /** The HH:MM text of a time of day: two digits each, so 9 and 5 give "09:05" and 0 and 0 "00:00". */
 export function hhmm(hour: number, minute: number): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /**

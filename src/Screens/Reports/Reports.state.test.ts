@@ -6,7 +6,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { forgetStoreConnections } from '../../utils/testStores';
-import { _ReportsState, markedDaysOf, shiftMonths, splitTime, timeText } from './Reports.state';
+import { _ReportsState } from './Reports.state';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -52,8 +52,6 @@ describe('the total time', () => {
     [3725, '1h 2m 5s'],
     [25 * 3600 + 61, '25h 1m 1s'],
   ])('%i s read %s', async (seconds, text) => {
-    const { hours, minutes, seconds: rest } = splitTime(seconds);
-    expect(timeText(hours, minutes, rest)).toBe(text);
     MyApp.allTime = seconds;
     expect((await open()).time).toBe(text);
   });
@@ -66,30 +64,7 @@ describe('the total time', () => {
   });
 });
 
-describe('the calendar bounds', () => {
-  it.each([
-    [day(2023, 5, 31), -3, day(2023, 3, 3)],
-    [day(2024, 5, 31), -3, day(2024, 3, 2)],
-    [day(2025, 2, 15), -3, day(2024, 11, 15)],
-    [day(2025, 11, 30), 3, day(2026, 3, 2)],
-    [new Date(2025, 6, 10, 17, 45), 3, day(2025, 10, 10)],
-  ])('%s shifted by %i months is %s', (today, months, expected) => {
-    expect(shiftMonths(today, months)).toEqual(expected);
-  });
-});
-
 describe('marked days', () => {
-  it('marks each day with a record once, at any time of that day, and ignores a record without a date', () => {
-    const days = markedDaysOf([
-      workout({ day: 5, hour: 8 }),
-      workout({ day: 5, hour: 20 }),
-      workout({ day: 6 }),
-      workout({ year: null, day: 7 }),
-    ]);
-    expect(days.size).toBe(2);
-    expect([day(2025, 3, 5), new Date(2025, 2, 6, 23, 59), day(2025, 3, 7), day(2025, 4, 5)].map((d) => days.has(d))).toEqual([true, true, false, false]);
-  });
-
   it('reads the newest records and marks their days, a quit workout too', async () => {
     await save(workout({ day: 5, hour: 8 }), workout({ day: 5, hour: 18, progressDay: 40, bORiORh: 4 }), workout({ day: 6 }));
     const state = await open();

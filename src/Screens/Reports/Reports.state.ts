@@ -7,7 +7,8 @@ import { nav, type NavContext } from '../../Shared/nav';
 import { platform } from '../../platform';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { MarkedDays } from '../../utils/utils';
+import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
+import { splitTime, timeText } from '../../utils/timeTexts';
 import {
   AddToBmi,
   AddWeightAndHeightDialoge,
@@ -19,41 +20,6 @@ import {
 
 // The history list's code is fetched once the tab is up (Reports.tsx), or else with its first opening.
 export const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
-
-/** A number of seconds as whole hours, the minutes past them and the seconds past those. */
-export function splitTime(totalSeconds: number): { hours: number; minutes: number; seconds: number } {
-  return {
-    hours: Math.trunc(totalSeconds / 3600),
-    minutes: Math.trunc((totalSeconds % 3600) / 60),
-    seconds: (totalSeconds % 3600) % 60,
-  };
-}
-
-/** The total time as the tab shows it: "1h 2m 5s", no leading zeros, hours never wrapped into days. */
-export function timeText(hours: number, minutes: number, seconds: number): string {
-  return `${hours}h ${minutes}m ${seconds}s`;
-}
-
-/**
- * The days that hold a workout: the local date (at 00:00) of each record. Several records of
- * one day mark it once; a record without a full date marks nothing. The days are added to
- * `days` (a new set when none is given), which is returned.
- */
-export function markedDaysOf(records: readonly NoteHistory[], days = new MarkedDays()): MarkedDays {
-  for (const { year, month, day } of records) {
-    if (year !== null && month !== null && day !== null) days.add(new Date(year, month - 1, day));
-  }
-  return days;
-}
-
-/**
- * The local day `months` months from `today`, keeping its year and day of the month: a month
- * past the year's range moves into the neighbouring year, and a day past the month's length
- * runs on into the next month (31 May less 3 months is 3 March in a common year).
- */
-export function shiftMonths(today: Date, months: number): Date {
-  return new Date(today.getFullYear(), today.getMonth() + months, today.getDate());
-}
 
 const log = (step: string) => (error: unknown) => console.log(`Reports tab: ${step} failed: ${String(error)}`);
 

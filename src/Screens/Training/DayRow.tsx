@@ -4,6 +4,7 @@ import type { NoteModelInt } from '../../Models/NoteDoubleInt';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import type { _MainThreeScreensState } from './MainThreeScreens.state';
 import type { PlanLevel } from './planLevels';
+import { progressOf } from './workout';
 import styles from './DayRow.module.css';
 
 interface Props {
@@ -16,7 +17,7 @@ interface Props {
 
 /** What a day card says and shows, from the day's target and its counter. */
 export function dayStatus(level: PlanLevel, target: number, done: number, english: boolean) {
-  const percent = target > 0 ? Math.trunc((done / target) * 100) : 0;
+  const percent = progressOf(done, target);
   let text: string;
   if (target === 0) text = english ? 'Rest' : 'راحة  ';
   else if (done === target) text = english ? 'Finished' : ' لمسة اخيرة ';

@@ -23,7 +23,7 @@ export const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./Scree
 const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
-import { readCounter } from './workout';
+import { progressOf, readCounter } from './workout';
 import { tellStoreNotice } from '../../utils/storeNotices';
 import { LEVEL_CARDS } from './levels';
 
@@ -286,7 +286,7 @@ export class _MainThreeScreensState extends ScreenState {
     const done = this.counterOf(level, day);
     // Written without a state update of the tab: they change nothing that it draws, and
     // building its 90 rows again would hold back the day list's first frame.
-    MyApp.progressDay = Math.trunc((done / target) * 100);
+    MyApp.progressDay = progressOf(done, target);
     MyApp.bORiORh = done;
     MyApp.db = level.level;
     MyApp.allDaysEx = this.rowsOf(level);

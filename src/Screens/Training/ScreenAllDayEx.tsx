@@ -6,6 +6,7 @@ import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import { LEVEL_CARDS, inLanguage } from './levels';
+import { levelOf } from './planLevels';
 import { _ScreenAllDayExState, dayBar, exerciseAmount } from './ScreenAllDayEx.state';
 import styles from './ScreenAllDayEx.module.css';
 
@@ -63,8 +64,7 @@ export function ScreenAllDayEx() {
   const { scroller, header, picture, heading, collapsed, onScroll } = useCollapsingHeader();
   const english = MyApp.appL === 0;
   const day = MyApp.numberOfDay;
-  const level = MyApp.db === 1 ? 1 : MyApp.db === 2 ? 2 : 3;
-  const card = LEVEL_CARDS[level - 1];
+  const card = LEVEL_CARDS[levelOf(MyApp.db).level - 1];
   const rows = state.dayExercises;
   const bar = dayBar();
   const back = () => state.onBackPressed();

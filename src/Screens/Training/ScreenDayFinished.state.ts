@@ -16,13 +16,8 @@ import {
   TextController,
   type BodyMeasuresHost,
 } from '../Reports/bodyMeasures';
+import { durationText } from '../../utils/timeTexts';
 import { kcalOf } from './workout';
-
-/** A number with at least two digits: a leading "0" below 10. */
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
-
-/** The workout's duration as the page shows it: "mm:ss", minutes with more digits past 99. */
-export const durationText = (minutes: number, seconds: number) => `${twoDigits(minutes)}:${twoDigits(seconds)}`;
 
 /** The state of the day-finished page: the workout's figures, the chosen face and the body measures. */
 export class _ScreenDayFinishedState extends ScreenState implements BodyMeasuresHost {
@@ -61,9 +56,9 @@ export class _ScreenDayFinishedState extends ScreenState implements BodyMeasures
     return kcalOf(MyApp.time);
   }
 
-  /** The workout's duration, "mm:ss". */
+  /** The workout's duration, "mm:ss", from the minutes and seconds fixed when the page opened. */
   get duration(): string {
-    return durationText(_ScreenDayFinishedState.minutes, _ScreenDayFinishedState.seconds);
+    return durationText(_ScreenDayFinishedState.minutes * 60 + _ScreenDayFinishedState.seconds);
   }
 
   /** The cheer, once. */

@@ -23,9 +23,6 @@ const SOUNDS: Record<number, string> = {
   3: 'assets/audios/td_ding.mp3',
 };
 
-/** The count-down text: "00:" and two digits, with no minutes (75 s read "00:75"). */
-export const countDownText = (v: number) => (v < 10 ? `00:0${v}` : `00:${v}`);
-
 /** Taps closer together than this are one double tap. */
 const DOUBLE_TAP_MS = 400;
 

@@ -5,7 +5,8 @@ import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { TitleBar } from '../../Shared/TitleBar';
 import { ExerciseName } from './ExerciseName';
-import { _ScreenDayTechnicalState, countDownText } from './ScreenDayTechnical.state';
+import { countDownText } from '../../utils/timeTexts';
+import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import styles from './ScreenDayTechnical.module.css';
 
 /** Half of a count over both sides, written as a real number: 8.0 for 16, 7.5 for 15. */

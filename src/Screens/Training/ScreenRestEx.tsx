@@ -2,7 +2,7 @@ import { MyApp } from '../../MyApp';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { BannerView } from '../../utils/AdsManger/BannerView';
-import { countDownText } from './ScreenDayTechnical.state';
+import { countDownText } from '../../utils/timeTexts';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import styles from './ScreenRestEx.module.css';
 

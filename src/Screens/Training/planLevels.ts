@@ -40,5 +40,10 @@ export const INTERMEDIATE = level(2, 'I', INTERMEDIATE_PLAN);
 export const HARD = level(3, 'H', HARD_PLAN);
 export const LEVELS: readonly PlanLevel[] = [BEGINNER, INTERMEDIATE, HARD];
 
+/** The level of a level number: 1 beginner, 2 intermediate; any other value (none too) counts as the third. */
+export function levelOf(db: number | null): PlanLevel {
+  return db === 1 ? BEGINNER : db === 2 ? INTERMEDIATE : HARD;
+}
+
 /** The key of a day counter: the level's letter and the day, as "B1" or "H30". */
 export const counterKey = (level: PlanLevel, day: number) => `${level.letter}${day}`;

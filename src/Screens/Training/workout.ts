@@ -1,10 +1,10 @@
 import { MyApp } from '../../MyApp';
 import type { Preferences } from '../../platform/preferences/Preferences';
+import { counterKey, levelOf } from './planLevels';
 
-/** The day counter of the day being trained: "B", "I" or "H" by `MyApp.db` (any other level is "H"), then the day. */
+/** The key of the counter of the day being trained: that of day `MyApp.numberOfDay` of level `MyApp.db`. */
 export function dayCounterKey(): string {
-  const letter = MyApp.db === 1 ? 'B' : MyApp.db === 2 ? 'I' : 'H';
-  return `${letter}${MyApp.numberOfDay}`;
+  return counterKey(levelOf(MyApp.db), MyApp.numberOfDay);
 }
 
 /** A stored day counter; a missing or unreadable one counts as 0, so no NaN is ever stored. */
@@ -17,12 +17,12 @@ export function readCounter(prefs: Preferences, key: string): number {
   }
 }
 
-/** The whole percent of the day done. */
+/** The whole percent of the day done: the whole part of done / count x 100; 0 for a count of 0. */
 export function progressOf(done: number, count: number): number {
   return count > 0 ? Math.trunc((done / count) * 100) : 0;
 }
 
-/** Kilocalories of exercise seconds. */
+/** Kilocalories of exercise seconds: the whole part of seconds / 2.85, for a workout and for the totals. */
 export function kcalOf(seconds: number): number {
   return Math.trunc(seconds / 2.85);
 }
