@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTrainingApp, screen, useBrowser, type OpenedApp } from './harness';
+import { openTrainingApp, restartWith, screen, useBrowser, type OpenedApp } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 
 // Every text the weight and height fields of the body measures dialog may be given, on both
@@ -148,7 +148,8 @@ describe('the body measures dialog', () => {
 
   it('answers each text of the finish page with its message at the bottom, or stores the whole number', { timeout: 120_000 }, async () => {
     const { page } = app;
-    await page.evaluate(() => localStorage.setItem('prefs:B1', '14'));
+    // Day 1 one exercise short of its end, as a run before this one left it.
+    await restartWith(page, { B1: '14' });
     await page.getByRole('tab', { name: 'Training' }).click();
     await page.locator('[data-level="1"] [data-day="1"]').click();
     await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();

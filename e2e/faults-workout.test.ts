@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, setStoreFaults, useBrowser, type OpenedApp } from './harness';
+import { historyRows, openTrainingApp, restartWith, screen, setStoreFaults, useBrowser, type OpenedApp } from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
 
 // The app killed (the page reloaded) at each step of beginner day 1. After each cut the app must
@@ -194,13 +194,9 @@ type CutPoint = [name: string, steps: (walk: Walk) => Promise<void>];
 /** Runs the cut points in order on one app, continuing the day after each. */
 async function walkDay(prefs: Record<string, string>, points: CutPoint[], then: { restartAt?: string } = {}) {
   const app = await openTrainingApp(browser(), { faults: true });
-  // Counters are stored once the first run has seeded the plans (it writes them all 0).
-  await app.page.evaluate((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-  }, prefs);
-  await app.page.getByRole('tab', { name: 'Reports' }).click();
-  await app.page.getByRole('tab', { name: 'Training' }).click();
-  await app.page.locator('[data-level="1"]').first().waitFor();
+  // Counters are stored once the first run has seeded the plans (it writes them all 0), and read
+  // at the next start.
+  await restartWith(app.page, prefs);
   const walk = new Walk(app);
   walk.expected.counted = Number(prefs.B1 ?? 0);
   try {

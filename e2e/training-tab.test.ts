@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, STARTED_BEFORE, tabLabels, useBrowser } from './harness';
+import { openApp, restartWith, STARTED_BEFORE, tabLabels, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -55,7 +55,8 @@ describe('the Training tab', () => {
     for (const day of [4, 8, 12, 16, 20, 24, 28]) expect(await dayCard(page, 1, day).innerText()).toContain('Rest');
     expect(await dayCard(page, 1, 1).innerText()).toContain('15 Exercises');
 
-    await page.evaluate(() => localStorage.setItem('prefs:B5', '7'));
+    // Day 5 in progress, as a run before this one left it.
+    await restartWith(page, { B5: '7' });
     await page.getByRole('tab', { name: 'Reports' }).click();
     await page.getByRole('tab', { name: 'Training' }).click();
     await trainingLoaded(page);

@@ -81,6 +81,14 @@ describe('a hand-over', () => {
     expect(await historyAfterRestart()).toEqual([]);
   });
 
+  it('gives every holder the one store of the process, its writes counted by the copy', async () => {
+    const prefs = await platform().preferences.obtain();
+    expect(await platform().preferences.obtain()).toBe(prefs);
+    await services.instance.handOver();
+    expect(await settles(prefs.setInt('allWorkOut', 99))).toBe(false);
+    expect(services.preferences.stored.get('allWorkOut')).toBe('5');
+  });
+
   it('is not waited for by a copy that loses the app: it stops at once, with the write under way left as it is', async () => {
     const prefs = await platform().preferences.obtain();
     const under = prefs.setInt('allWorkOut', 6);

@@ -22,10 +22,12 @@ export function withGatedWrites(services: PlatformServices): PlatformServices {
 }
 
 function gatedPreferences(service: PreferencesService, instance: InstanceService): PreferencesService {
-  return {
-    async obtain(): Promise<Preferences> {
-      const prefs = await service.obtain();
-      return {
+  // One gated store per store, so the process's one store stays one store for every holder.
+  const gated = new WeakMap<Preferences, Preferences>();
+  const gate = (prefs: Preferences): Preferences => {
+    let store = gated.get(prefs);
+    if (!store) {
+      store = {
         getInt: (key) => prefs.getInt(key),
         getDouble: (key) => prefs.getDouble(key),
         getText: (key) => prefs.getText(key),
@@ -35,7 +37,12 @@ function gatedPreferences(service: PreferencesService, instance: InstanceService
         setDouble: (key, value) => instance.write(() => prefs.setDouble(key, value)),
         keys: () => prefs.keys(),
       };
-    },
+      gated.set(prefs, store);
+    }
+    return store;
+  };
+  return {
+    obtain: () => service.obtain().then(gate),
   };
 }
 

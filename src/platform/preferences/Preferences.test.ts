@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from './memory';
-import type { Preferences } from './Preferences';
+import { CachedPreferences, sharedPreferences, type Preferences } from './Preferences';
 
 describe('preferences', () => {
   it('reads a missing key as absent, never as 0', async () => {
@@ -110,5 +110,47 @@ describe('values beyond what the app writes', () => {
     expect([prefs.getInt('other'), prefs.getDouble('ratio'), prefs.getDouble('other'), prefs.getInt('big')]).toEqual([-12, 1e-7, -12, undefined]);
     // An integer reads as the same real, under the key of a real too.
     expect(prefs.getDouble('bmi')).toBe(27);
+  });
+});
+
+describe('one store per process', () => {
+  /** A service over a store whose loads are counted; the first `failures` loads fail. */
+  function counted(failures = 0) {
+    const stored = new Map([['allTime', '30']]);
+    const service = {
+      loads: 0,
+      ...sharedPreferences(async () => {
+        service.loads++;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (service.loads <= failures) throw new Error('store unavailable');
+        return CachedPreferences.open({
+          load: async () => new Map(stored),
+          write: async (key, text) => void stored.set(key, text),
+          remove: async (key) => void stored.delete(key),
+        });
+      }),
+    };
+    return service;
+  }
+
+  it('is loaded once and answers every holder, those that ask while it loads included', async () => {
+    const service = counted();
+    const [first, second] = await Promise.all([service.obtain(), service.obtain()]);
+    await first.setInt('allTime', 60);
+    const later = await service.obtain();
+    expect(service.loads).toBe(1);
+    expect(second).toBe(first);
+    expect(later).toBe(first);
+    expect(later.getInt('allTime')).toBe(60);
+  });
+
+  it('is loaded again at the next obtain after a load that failed, by every holder that waited on it', async () => {
+    const service = counted(1);
+    const waiting = [service.obtain(), service.obtain()];
+    for (const holder of waiting) await expect(holder).rejects.toThrow('store unavailable');
+    const prefs = await service.obtain();
+    expect(prefs.getInt('allTime')).toBe(30);
+    expect(await service.obtain()).toBe(prefs);
+    expect(service.loads).toBe(2);
   });
 });

@@ -4,8 +4,8 @@ import { rangeOf, type KeyRange } from './keyRanges';
  * The app's key-value preferences: integers, real numbers for the few keys that hold one (the
  * body-mass index), and texts for the app's own records (the workout journal).
  *
- * The store is obtained asynchronously; once obtained, reads are immediate and come from the
- * store's own copy of every value. A key that was never written reads as `undefined`, never as 0.
+ * The store is obtained asynchronously, and loaded once per process: every holder reads and
+ * writes the same store. Reads are immediate and come from the store's own copy of every value. A key that was never written reads as `undefined`, never as 0.
  * So does a number key that holds a value the app never writes there (see {@link KEY_RANGES}):
  * a text that is not a number in the form the app writes, an integer beyond 2^53, a value
  * outside the key's range. Each reader then repairs it as it repairs a missing key.
@@ -42,8 +42,32 @@ export interface PreferencesBackend {
 }
 
 export interface PreferencesService {
-  /** Loads the store; rejects when the platform store cannot be read. */
+  /**
+   * The process's one store. The first call loads it, and rejects when the platform store cannot
+   * be read; once loaded, every call answers that same store without reading the platform store
+   * again.
+   */
   obtain(): Promise<Preferences>;
+}
+
+/**
+ * The service of one store per process over `open`, which loads the store from the platform.
+ * The app is the only writer of its store (in the browser, one copy of the app per profile runs
+ * on it), so the copy loaded first stays true for the whole process and is never loaded again.
+ * Calls made while the load is under way wait for that one load; a load that fails is tried
+ * again at the next call.
+ */
+export function sharedPreferences(open: () => Promise<Preferences>): PreferencesService {
+  let store: Promise<Preferences> | undefined;
+  return {
+    obtain() {
+      store ??= open().catch((error: unknown) => {
+        store = undefined;
+        throw error;
+      });
+      return store;
+    },
+  };
 }
 
 // Stored form: integers as plain decimal text ("42"), reals always with a fraction or an exponent

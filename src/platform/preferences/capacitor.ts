@@ -1,5 +1,5 @@
 import { Preferences as CapPreferences } from '@capacitor/preferences';
-import { CachedPreferences, type PreferencesBackend, type PreferencesService } from './Preferences';
+import { CachedPreferences, sharedPreferences, type PreferencesBackend, type PreferencesService } from './Preferences';
 
 const backend: PreferencesBackend = {
   async load() {
@@ -13,7 +13,9 @@ const backend: PreferencesBackend = {
   remove: (key) => CapPreferences.remove({ key }),
 };
 
-/** The phone's own preferences (SharedPreferences on Android, UserDefaults on iOS). */
-export const capacitorPreferences: PreferencesService = {
-  obtain: () => CachedPreferences.open(backend),
-};
+/**
+ * The phone's own preferences (SharedPreferences on Android, UserDefaults on iOS). Loading them
+ * costs one call across the native bridge for the list of keys and one per key, so they are
+ * loaded once per process; each write or removal is one call.
+ */
+export const capacitorPreferences: PreferencesService = sharedPreferences(() => CachedPreferences.open(backend));

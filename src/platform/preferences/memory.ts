@@ -1,9 +1,12 @@
-import { CachedPreferences, type PreferencesService } from './Preferences';
+import { CachedPreferences, sharedPreferences, type Preferences, type PreferencesService } from './Preferences';
 
 /**
- * Preferences held in memory, for tests. Every write resolves on a later task, like a real store,
- * and is recorded in `writes`. `failObtain` / `failWrites` make the store fail; a write or removal
- * of a key that `hold` holds never ends and stores nothing, as in an app killed during it.
+ * Preferences held in memory, for tests: `stored` is what the device keeps, and the store is
+ * loaded from it once, at the first `obtain()`, as in a process of the app (a test that stores
+ * values behind the app's back does so before that, or in a new instance: a restart). Every
+ * write resolves on a later task, like a real store, and is recorded in `writes`. `failObtain`
+ * makes the load fail (a store loaded already stays), `failWrites` every write; a write or
+ * removal of a key that `hold` holds never ends and stores nothing, as in an app killed during it.
  */
 export class MemoryPreferences implements PreferencesService {
   readonly stored = new Map<string, string>();
@@ -13,11 +16,17 @@ export class MemoryPreferences implements PreferencesService {
   failWrites = false;
   hold: ((key: string) => boolean) | undefined;
 
+  private readonly shared = sharedPreferences(() => this.load());
+
   constructor(initial: Record<string, string> = {}) {
     for (const [key, text] of Object.entries(initial)) this.stored.set(key, text);
   }
 
-  async obtain() {
+  obtain(): Promise<Preferences> {
+    return this.shared.obtain();
+  }
+
+  private async load(): Promise<Preferences> {
     await tick();
     if (this.failObtain) throw new Error('preferences unavailable');
     return CachedPreferences.open({
