@@ -3,7 +3,7 @@ import { MyApp } from './MyApp';
 import { ScreenState } from './Shared/ScreenState';
 import { NavigationStack } from './Shared/navigator';
 import { platform } from './platform';
-import type { Preferences } from './platform/preferences/Preferences';
+import type { IntKey, RealKey } from './platform/preferences/Preferences';
 import { SpecificLocalizationDelegate, type LocalizationsDelegate } from './language/AppLocalizations';
 import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCupertinoLocalisationsDelegate';
 import { LocaleHelper } from './language/LocaleHelper';
@@ -16,13 +16,13 @@ import { showStoreNotices } from './Shared/storeNoticeDialogs';
 export const APP_LOCALE: Locale = { languageCode: 'en' };
 export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
 
-type IntKey = 'allWorkOut' | 'allKcal' | 'allTime' | 'weight' | 'height' | 'myPlan';
+type StartKey = { key: IntKey; real?: undefined; copied: boolean } | { key: RealKey; real: true; copied: boolean };
 
 /**
  * The stored totals and body values with their defaults, in the order the defaults are written.
  * All but "myPlan" are copied into the app-wide values; "myPlan" is kept only for the stored format.
  */
-const START_KEYS: ReadonlyArray<{ key: IntKey | 'bmi'; real?: true; copied: boolean }> = [
+const START_KEYS: ReadonlyArray<StartKey> = [
   { key: 'allWorkOut', copied: true },
   { key: 'allKcal', copied: true },
   { key: 'allTime', copied: true },
@@ -76,8 +76,8 @@ export class _MyAppState extends ScreenState {
     try {
       const prefs = await platform().preferences.obtain();
       await settleAtStart(prefs);
-      const stored = new Map(START_KEYS.map(({ key, real }) => [key, read(prefs, key, real)]));
-      const appLanguage = read(prefs, 'appLanguage');
+      const stored = new Map(START_KEYS.map((start) => [start.key, start.real ? prefs.getDouble(start.key) : prefs.getInt(start.key)]));
+      const appLanguage = prefs.getInt('appLanguage');
 
       this.setState(() => {
         for (const { key, copied } of START_KEYS) {
@@ -89,9 +89,9 @@ export class _MyAppState extends ScreenState {
       // Defaults are due only when a total or body value is missing; a lone missing "myPlan" is
       // not, though one holding what the app never writes gets its default all the same.
       const due = START_KEYS.some(({ key, copied }) => copied && stored.get(key) === undefined);
-      for (const { key, real } of START_KEYS) {
-        if (stored.get(key) !== undefined || !(due || prefs.getText(key) !== undefined)) continue;
-        await (real ? prefs.setDouble(key, 0.0) : prefs.setInt(key, 0));
+      for (const start of START_KEYS) {
+        if (stored.get(start.key) !== undefined || !(due || prefs.getText(start.key) !== undefined)) continue;
+        await (start.real ? prefs.setDouble(start.key, 0.0) : prefs.setInt(start.key, 0));
       }
 
       if (appLanguage === undefined) {
@@ -103,18 +103,5 @@ export class _MyAppState extends ScreenState {
       // The app goes on with the values it has.
       console.log(`Start-up values not loaded: ${String(error)}`);
     }
-  }
-}
-
-/**
- * The stored value under `key`. A value the app never writes there (a damaged store: no number,
- * or one outside the key's range) reads as missing, so it is repaired like a missing key and
- * never stops the load of the others.
- */
-function read(prefs: Preferences, key: string, real?: true): number | undefined {
-  try {
-    return real ? prefs.getDouble(key) : prefs.getInt(key);
-  } catch {
-    return undefined;
   }
 }

@@ -1,19 +1,20 @@
 import { platform } from '../../platform';
+import type { CounterKey, DayDoneKey, IntKey } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { DIET_DAYS, dayDoneKey } from '../Recipes/Recipes.state';
 
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 
 /** The day counters of the three plans, beginner, intermediate and hard, day 1 to 30 each. */
-export const DAY_COUNTER_KEYS: readonly string[] = Object.freeze(['B', 'I', 'H'].flatMap((plan) => DAYS.map((day) => `${plan}${day}`)));
+export const DAY_COUNTER_KEYS: readonly CounterKey[] = Object.freeze((['B', 'I', 'H'] as const).flatMap((plan) => DAYS.map((day) => `${plan}${day}` as const)));
 
 /** The done marks of the thirty diet days. */
-export const DIET_DAY_KEYS: readonly string[] = Object.freeze(DIET_DAYS.map(dayDoneKey));
+export const DIET_DAY_KEYS: readonly DayDoneKey[] = Object.freeze(DIET_DAYS.map(dayDoneKey));
 
 /** The running totals and the whole-number body values that the full reset sets to 0, in its order. */
-export const TOTAL_KEYS: readonly string[] = Object.freeze(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']);
+export const TOTAL_KEYS: readonly IntKey[] = Object.freeze(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']);
 
-async function writeZeros(keys: readonly string[]): Promise<void> {
+async function writeZeros(keys: readonly IntKey[]): Promise<void> {
   const prefs = await platform().preferences.obtain();
   for (const key of keys) await prefs.setInt(key, 0);
 }

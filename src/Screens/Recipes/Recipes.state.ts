@@ -4,13 +4,11 @@ import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
 import { isConnected } from '../../Shared/connection';
 import { platform } from '../../platform';
+import type { DayDoneKey } from '../../platform/preferences/Preferences';
 import type { RecipesDayProps } from './RecipesDay';
 
 // A diet day's page, with the meal catalogue, loads with its first opening.
 const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () => import('./RecipesDay').then((m) => m.RecipesDay));
-
-/** The key of a diet day's done mark: "R1" to "R30". */
-export type DayDoneKey = `R${number}`;
 
 /** The diet days, 1 to 30. */
 export const DIET_DAYS: readonly number[] = Object.freeze(Array.from({ length: 30 }, (_, i) => i + 1));

@@ -116,15 +116,6 @@ export function bodyText(key: keyof typeof BODY_TEXTS): string {
 
 const log = (step: string) => (error: unknown) => console.log(`Body measures: ${step} failed: ${String(error)}`);
 
-/** A stored value, or `undefined` when it is missing or is not a number. */
-function readSafely(read: () => number | undefined): number | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
-}
-
 /** Sets the host's category text and colour from `MyApp.bmi`; a value that is no number changes nothing. */
 function setCategory(host: BodyMeasuresHost): void {
   const category = bmiCategory(MyApp.bmi);
@@ -142,9 +133,9 @@ export async function getBMIData(host: BodyMeasuresHost): Promise<void> {
   try {
     const prefs = await platform().preferences.obtain();
     // A text that is not a number reads as missing, and gets its default like a missing key.
-    const weight = readSafely(() => prefs.getInt('weight'));
-    const height = readSafely(() => prefs.getInt('height'));
-    const bmi = readSafely(() => prefs.getDouble('bmi'));
+    const weight = prefs.getInt('weight');
+    const height = prefs.getInt('height');
+    const bmi = prefs.getDouble('bmi');
     if (weight === undefined) await prefs.setInt('weight', 0);
     if (height === undefined) await prefs.setInt('height', 0);
     if (bmi === undefined) await prefs.setDouble('bmi', 0.0);
@@ -165,7 +156,7 @@ export async function getBMIData(host: BodyMeasuresHost): Promise<void> {
  */
 async function storeTogether(weight: number, height: number, bmi: number): Promise<void> {
   const prefs = await platform().preferences.obtain();
-  const old = { weight: readSafely(() => prefs.getInt('weight')), height: readSafely(() => prefs.getInt('height')) };
+  const old = { weight: prefs.getInt('weight'), height: prefs.getInt('height') };
   const written: Array<'weight' | 'height'> = [];
   try {
     await prefs.setInt('weight', weight);

@@ -6,7 +6,7 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { mark } from '../../Shared/marks';
 import { platform } from '../../platform';
-import type { Preferences } from '../../platform/preferences/Preferences';
+import type { CounterKey, Preferences } from '../../platform/preferences/Preferences';
 import type { SqlRow } from '../../platform/sqlite/Sqlite';
 import type { PlanStore } from '../../utils/planStore';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
@@ -26,8 +26,6 @@ import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './plan
 import { progressOf, readCounter } from './workout';
 import { tellStoreNotice } from '../../utils/storeNotices';
 import { LEVEL_CARDS } from './levels';
-
-type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
 /**
  * The carousel of the three level pages: where it opens, how much of the width a page takes,
@@ -54,13 +52,8 @@ class PlansNotStored extends Error {
  * Stores 0 under a day counter that is missing (a first run cut short before writing it) or
  * holds no integer (a damaged value): such a counter reads as 0. One that holds an integer is kept.
  */
-async function repairCounter(prefs: Preferences, key: string): Promise<void> {
-  try {
-    if (prefs.getInt(key) !== undefined) return;
-  } catch {
-    // It holds something that is not an integer.
-  }
-  await prefs.setInt(key, 0);
+async function repairCounter(prefs: Preferences, key: CounterKey): Promise<void> {
+  if (prefs.getInt(key) === undefined) await prefs.setInt(key, 0);
 }
 
 /** The rows of `level`'s plan as the seeding stores them, built from the catalogue in memory. */
@@ -222,7 +215,7 @@ export class _MainThreeScreensState extends ScreenState {
       for (const level of [BEGINNER, INTERMEDIATE, HARD]) {
         let count = 0;
         for (let day = 1; day <= 30; day++) {
-          const key = counterKey(level, day) as CounterKey;
+          const key = counterKey(level, day);
           let done = readCounter(prefs, key);
           // With the plans not stored, their counters are not repaired either: nothing is written.
           if (!_MainThreeScreensState.plansNotStored) await repairCounter(prefs, key);
@@ -264,7 +257,7 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** A level's day counter, as last read (0 before the counters are read). */
   counterOf(level: PlanLevel, day: number): number {
-    return this[counterKey(level, day) as CounterKey] ?? 0;
+    return this[counterKey(level, day)] ?? 0;
   }
 
   /** The level's rows as last read. */

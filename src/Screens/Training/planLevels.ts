@@ -1,3 +1,4 @@
+import type { CounterKey } from '../../platform/preferences/Preferences';
 import { BEGINNER_PLAN, DAY_TARGETS, HARD_PLAN, INTERMEDIATE_PLAN, REST_DAYS, type PlanDay } from './plans';
 
 export type { PlanDay };
@@ -46,4 +47,4 @@ export function levelOf(db: number | null): PlanLevel {
 }
 
 /** The key of a day counter: the level's letter and the day, as "B1" or "H30". */
-export const counterKey = (level: PlanLevel, day: number) => `${level.letter}${day}`;
+export const counterKey = (level: PlanLevel, day: number): CounterKey => `${level.letter}${day}`;

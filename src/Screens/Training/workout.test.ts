@@ -68,7 +68,7 @@ describe('workout rules', () => {
 
   it('reads a missing or unreadable counter as 0', async () => {
     const prefs = await new MemoryPreferences({ B1: '4', B2: 'x', B3: '2.5' }).obtain();
-    expect(['B1', 'B2', 'B3', 'B4'].map((key) => readCounter(prefs, key))).toEqual([4, 0, 0, 0]);
+    expect((['B1', 'B2', 'B3', 'B4'] as const).map((key) => readCounter(prefs, key))).toEqual([4, 0, 0, 0]);
   });
 
   it.each([

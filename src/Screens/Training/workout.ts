@@ -1,20 +1,15 @@
 import { MyApp } from '../../MyApp';
-import type { Preferences } from '../../platform/preferences/Preferences';
+import type { CounterKey, Preferences } from '../../platform/preferences/Preferences';
 import { counterKey, levelOf } from './planLevels';
 
 /** The key of the counter of the day being trained: that of day `MyApp.numberOfDay` of level `MyApp.db`. */
-export function dayCounterKey(): string {
+export function dayCounterKey(): CounterKey {
   return counterKey(levelOf(MyApp.db), MyApp.numberOfDay);
 }
 
 /** A stored day counter; a missing or unreadable one counts as 0, so no NaN is ever stored. */
-export function readCounter(prefs: Preferences, key: string): number {
-  try {
-    const value = prefs.getInt(key);
-    return value !== undefined && Number.isFinite(value) ? value : 0;
-  } catch {
-    return 0;
-  }
+export function readCounter(prefs: Preferences, key: CounterKey): number {
+  return prefs.getInt(key) ?? 0;
 }
 
 /** The whole percent of the day done: the whole part of done / count x 100; 0 for a count of 0. */

@@ -4,7 +4,7 @@ import { Ads } from '../../utils/AdsManger/Ads';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
-import type { Preferences } from '../../platform/preferences/Preferences';
+import type { IntKey, Preferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
 import { workoutTimers } from './workoutTimers';
@@ -92,11 +92,11 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
 }
 
 /** Writes the integers in order; when one write fails, puts back the keys written before it, and rejects. */
-async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: string, value: number]>): Promise<void> {
-  const written: Array<[key: string, old: number | undefined]> = [];
+async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: IntKey, value: number]>): Promise<void> {
+  const written: Array<[key: IntKey, old: number | undefined]> = [];
   try {
     for (const [key, value] of values) {
-      const old = readInt(prefs, key);
+      const old = prefs.getInt(key);
       await prefs.setInt(key, value);
       written.push([key, old]);
     }
@@ -105,14 +105,6 @@ async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: string, 
     throw error;
   }
 }
-
-const readInt = (prefs: Preferences, key: string) => {
-  try {
-    return prefs.getInt(key);
-  } catch {
-    return undefined;
-  }
-};
 
 let quitting = false;
 

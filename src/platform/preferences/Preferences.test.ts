@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from './memory';
-import { CachedPreferences, sharedPreferences, type Preferences } from './Preferences';
+import { CachedPreferences, sharedPreferences, type IntKey, type Preferences, type RealKey } from './Preferences';
+
+/** The store as code that gets past the type check (a cast) sees it: every key a plain text. */
+interface Untyped {
+  getInt(key: string): number | undefined;
+  getDouble(key: string): number | undefined;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+}
+const untyped = (prefs: Preferences) => prefs as unknown as Untyped;
+
+/** The same device in a new process: the store loaded again from what is stored. */
+const restarted = (store: MemoryPreferences) => new MemoryPreferences(Object.fromEntries(store.stored)).obtain();
 
 describe('preferences', () => {
   it('reads a missing key as absent, never as 0', async () => {
@@ -14,20 +26,20 @@ describe('preferences', () => {
     const prefs = await store.obtain();
     await prefs.setInt('weight', 0);
     await prefs.setDouble('bmi', 0.0);
-    await prefs.setDouble('ratio', 22.5);
+    await untyped(prefs).setDouble('ratio', 22.5);
     expect(store.stored).toEqual(new Map([['weight', '0'], ['bmi', '0.0'], ['ratio', '22.5']]));
 
-    const again = await store.obtain();
+    const again = await restarted(store);
     expect(again.getInt('weight')).toBe(0);
     expect(again.getDouble('bmi')).toBe(0);
-    expect(again.getDouble('ratio')).toBe(22.5);
-    expect(again.getDouble('weight')).toBe(0);
-    expect(again.getInt('bmi')).toBeUndefined();
+    expect(untyped(again).getDouble('ratio')).toBe(22.5);
+    expect(untyped(again).getDouble('weight')).toBe(0);
+    expect(untyped(again).getInt('bmi')).toBeUndefined();
   });
 
   it.each([
-    ['a fraction', (p: { setInt: (k: string, v: number) => Promise<void> }) => p.setInt('height', 1.5)],
-    ['not a number', (p: { setDouble: (k: string, v: number) => Promise<void> }) => p.setDouble('bmi', Number.NaN)],
+    ['a fraction', (p: Preferences) => p.setInt('height', 1.5)],
+    ['not a number', (p: Preferences) => p.setDouble('bmi', Number.NaN)],
   ])('refuses %s before writing anything', async (_, write) => {
     const store = new MemoryPreferences();
     const prefs = await store.obtain();
@@ -51,19 +63,19 @@ describe('preferences', () => {
   it('keeps texts, and removes a key for good', async () => {
     const store = new MemoryPreferences();
     const prefs = await store.obtain();
-    await prefs.setText('note', '{"a":1}');
-    expect((await store.obtain()).getText('note')).toBe('{"a":1}');
-    await prefs.remove('note');
-    await prefs.remove('never there');
-    expect(prefs.getText('note')).toBeUndefined();
-    expect(store.stored.has('note')).toBe(false);
+    await prefs.setText('workoutJournal', '{"a":1}');
+    expect((await restarted(store)).getText('workoutJournal')).toBe('{"a":1}');
+    await prefs.remove('workoutJournal');
+    await prefs.remove('R5');
+    expect(prefs.getText('workoutJournal')).toBeUndefined();
+    expect(store.stored.has('workoutJournal')).toBe(false);
   });
 });
 
 describe('values beyond what the app writes', () => {
   // Each key the app reads, with a value it writes there, and values it never writes, which read as missing.
   const BEYOND_2_53 = '99999999999999999999';
-  const KEYS: Array<[key: string, written: string, wild: string[]]> = [
+  const KEYS: Array<[key: IntKey | RealKey, written: string, wild: string[]]> = [
     ['allWorkOut', '9007199254740991', [BEYOND_2_53, '-5', '1e3', '007', '-0', '12.0']],
     ['allKcal', '0', [BEYOND_2_53, '-1', '1e3']],
     ['allTime', '3600', [BEYOND_2_53, '-5', '1e3']],
@@ -84,8 +96,7 @@ describe('values beyond what the app writes', () => {
   ];
 
   it.each(KEYS)('"%s" reads %s back, and reads each value it never writes as missing', async (key, written, wild) => {
-    const real = key === 'bmi';
-    const read = (prefs: Preferences) => (real ? prefs.getDouble(key) : prefs.getInt(key));
+    const read = (prefs: Preferences) => (key === 'bmi' ? prefs.getDouble(key) : prefs.getInt(key));
     expect(read(await new MemoryPreferences({ [key]: written }).obtain())).toBe(Number(written));
     for (const text of wild) expect(read(await new MemoryPreferences({ [key]: text }).obtain()), text).toBeUndefined();
   });
@@ -97,8 +108,9 @@ describe('values beyond what the app writes', () => {
     ['a diet day mark of -1', (p) => p.setInt('R7', -1), RangeError],
     ['a negative total', (p) => p.setInt('allTime', -5), RangeError],
     ['a negative index', (p) => p.setDouble('bmi', -1), RangeError],
-    ['a real weight', (p) => p.setDouble('weight', 70.5), TypeError],
-    ['an integer index', (p) => p.setInt('bmi', 25), TypeError],
+    // Past the type check only by a cast: each of the two is a compile error.
+    ['a real weight', (p) => untyped(p).setDouble('weight', 70.5), TypeError],
+    ['an integer index', (p) => untyped(p).setInt('bmi', 25), TypeError],
   ])('refuses to write %s, before writing anything', async (_, write, error) => {
     const store = new MemoryPreferences();
     await expect(write(await store.obtain())).rejects.toThrow(error);
@@ -107,9 +119,34 @@ describe('values beyond what the app writes', () => {
 
   it('takes any safe integer or finite real under a key of no range, and an integer where a real is due', async () => {
     const prefs = await new MemoryPreferences({ other: '-12', ratio: '1e-7', big: BEYOND_2_53, bmi: '27' }).obtain();
-    expect([prefs.getInt('other'), prefs.getDouble('ratio'), prefs.getDouble('other'), prefs.getInt('big')]).toEqual([-12, 1e-7, -12, undefined]);
+    const seen = untyped(prefs);
+    expect([seen.getInt('other'), seen.getDouble('ratio'), seen.getDouble('other'), seen.getInt('big')]).toEqual([-12, 1e-7, -12, undefined]);
     // An integer reads as the same real, under the key of a real too.
     expect(prefs.getDouble('bmi')).toBe(27);
+  });
+});
+
+describe('keys', () => {
+  it('do not compile when read or written as another kind, or when the app does not use them', () => {
+    // Never called: the type check fails on any line below that compiles.
+    const misuses = (prefs: Preferences) => [
+      // @ts-expect-error: an integer read of the index, a real
+      prefs.getInt('bmi'),
+      // @ts-expect-error: a real read of the weight, an integer
+      prefs.getDouble('weight'),
+      // @ts-expect-error: a real written under a diet day's mark
+      prefs.setDouble('R7', 1),
+      // @ts-expect-error: a text written over a number
+      prefs.setText('weight', '70'),
+      // @ts-expect-error: a number written over the journal
+      prefs.setInt('workoutJournal', 1),
+      // @ts-expect-error: a key the app does not use
+      prefs.getText('wieght'),
+      // @ts-expect-error: a counter of no level
+      prefs.getInt('X1'),
+    ];
+    const uses = (prefs: Preferences) => [prefs.getInt('B30'), prefs.getInt('I1'), prefs.getInt('H12'), prefs.getInt('R30'), prefs.getInt('sorv'), prefs.getDouble('bmi'), prefs.getText('workoutJournal')];
+    expect([misuses, uses]).toHaveLength(2);
   });
 });
 

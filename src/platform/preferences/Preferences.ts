@@ -1,36 +1,41 @@
-import { rangeOf, type KeyRange } from './keyRanges';
+import { rangeOf, type IntKey, type KeyRange, type PreferenceKey, type RealKey, type TextKey } from './keyRanges';
+
+export type { CounterKey, DayDoneKey, IntKey, PreferenceKey, RealKey, TextKey } from './keyRanges';
 
 /**
  * The app's key-value preferences: integers, real numbers for the few keys that hold one (the
- * body-mass index), and texts for the app's own records (the workout journal).
+ * body-mass index), and texts for the app's own records (the workout journal). Each key has one
+ * kind (see {@link PreferenceKey}): reading or writing it as another kind does not compile.
  *
  * The store is obtained asynchronously, and loaded once per process: every holder reads and
- * writes the same store. Reads are immediate and come from the store's own copy of every value. A key that was never written reads as `undefined`, never as 0.
+ * writes the same store. Reads are immediate and come from the store's own copy of every value.
+ * A key that was never written reads as `undefined`, never as 0.
  * So does a number key that holds a value the app never writes there (see {@link KEY_RANGES}):
  * a text that is not a number in the form the app writes, an integer beyond 2^53, a value
- * outside the key's range. Each reader then repairs it as it repairs a missing key.
+ * outside the key's range. Each reader then repairs it as it repairs a missing key. Reads never
+ * throw.
  * Writes are asynchronous: a write is durable once its promise resolves, and a failed write rejects
  * (the in-memory copy is then left as it was, so reads never show a value that was not stored).
  */
 export interface Preferences {
   /** The integer under `key`, or `undefined` when the key is absent or holds no integer of its range. */
-  getInt(key: string): number | undefined;
+  getInt(key: IntKey): number | undefined;
   /**
-   * The real under `key` (an integer of an integer key reads as the same real), or `undefined`
-   * when the key is absent or holds no number of its range.
+   * The real under `key` (an integer in the form the app writes reads as the same real), or
+   * `undefined` when the key is absent or holds no number of its range.
    */
-  getDouble(key: string): number | undefined;
-  /** Stores an integer; rejects (before writing anything) with `TypeError` if `value` is not one, or the key holds reals, and with `RangeError` if it lies outside the key's range. */
-  setInt(key: string, value: number): Promise<void>;
-  /** Stores a real; rejects with `TypeError` if `value` is not a finite number or the key holds integers, and with `RangeError` outside the key's range. */
-  setDouble(key: string, value: number): Promise<void>;
-  /** The text under `key` as stored, or `undefined` when the key is absent. */
-  getText(key: string): string | undefined;
+  getDouble(key: RealKey): number | undefined;
+  /** Stores an integer; rejects (before writing anything) with `TypeError` if `value` is not one (or, past the compiler by a cast, the key holds reals), and with `RangeError` if it lies outside the key's range. */
+  setInt(key: IntKey, value: number): Promise<void>;
+  /** Stores a real; rejects with `TypeError` if `value` is not a finite number (or, past the compiler by a cast, the key holds integers), and with `RangeError` outside the key's range. */
+  setDouble(key: RealKey, value: number): Promise<void>;
+  /** The text under `key` as stored (for a number key, whatever text it holds), or `undefined` when the key is absent. */
+  getText(key: PreferenceKey): string | undefined;
   /** Stores a text. */
-  setText(key: string, text: string): Promise<void>;
+  setText(key: TextKey, text: string): Promise<void>;
   /** Removes `key`; durable once it resolves. Removing a missing key does nothing. */
-  remove(key: string): Promise<void>;
-  /** Every stored key. */
+  remove(key: PreferenceKey): Promise<void>;
+  /** Every stored key, also those the app does not use. */
   keys(): string[];
 }
 
@@ -130,20 +135,20 @@ export class CachedPreferences implements Preferences {
     return new CachedPreferences(backend, new Map(await backend.load()));
   }
 
-  getInt(key: string): number | undefined {
+  getInt(key: IntKey): number | undefined {
     const text = this.values.get(key);
     if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
     return decode(key, 'int', text);
   }
 
-  getDouble(key: string): number | undefined {
+  getDouble(key: RealKey): number | undefined {
     const text = this.values.get(key);
     if (text === undefined) return undefined;
     // An integer in the form the app writes reads as the same real, under a key of reals too.
     return decode(key, 'real', text) ?? decodeAsInt(key, text);
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: IntKey, value: number): Promise<void> {
     return this.write(key, () => {
       const text = encodeInt(value);
       checkRange(key, 'int', value);
@@ -151,7 +156,7 @@ export class CachedPreferences implements Preferences {
     });
   }
 
-  setDouble(key: string, value: number): Promise<void> {
+  setDouble(key: RealKey, value: number): Promise<void> {
     return this.write(key, () => {
       const text = encodeDouble(value);
       checkRange(key, 'real', value);
@@ -159,15 +164,15 @@ export class CachedPreferences implements Preferences {
     });
   }
 
-  getText(key: string): string | undefined {
+  getText(key: PreferenceKey): string | undefined {
     return this.values.get(key);
   }
 
-  setText(key: string, text: string): Promise<void> {
+  setText(key: TextKey, text: string): Promise<void> {
     return this.write(key, () => text);
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: PreferenceKey): Promise<void> {
     await this.backend.remove(key);
     this.values.delete(key);
   }
