@@ -25,7 +25,7 @@ const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { readCounter } from './workout';
 import { tellStoreNotice } from '../../utils/storeNotices';
-import { LEVEL_CARDS } from './levels';
+import { LEVEL_CARDS } from './levelCards';
 
 type CounterKey = `${'B' | 'I' | 'H'}${number}`;
 
