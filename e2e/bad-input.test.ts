@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openTrainingApp, restartWith, screen, useBrowser, type OpenedApp } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { dayCard, tapTab } from './pages';
 
 // Every text the weight and height fields of the body measures dialog may be given, on both
 // screens that show the dialog: each is answered by its message, or stored as the whole number it
@@ -141,7 +142,7 @@ describe('the body measures dialog', () => {
 
   it('answers each text of the Reports tab with its centred message, or stores the whole number', { timeout: 120_000 }, async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     const edit = () => page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first().click();
     await tryInputs(app, INPUTS, edit, 'middle', EN);
   });
@@ -150,8 +151,8 @@ describe('the body measures dialog', () => {
     const { page } = app;
     // Day 1 one exercise short of its end, as a run before this one left it.
     await restartWith(page, { B1: '14' });
-    await page.getByRole('tab', { name: 'Training' }).click();
-    await page.locator('[data-level="1"] [data-day="1"]').click();
+    await tapTab(page, 'Training');
+    await dayCard(page).click();
     await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();
     await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
     const finished = screen(page, 'ScreenDayFinished');
@@ -164,7 +165,7 @@ describe('the body measures dialog', () => {
     const { page } = app;
     await page.evaluate(() => localStorage.setItem('prefs:appLanguage', '1'));
     await page.reload();
-    await page.getByRole('tab', { name: 'التقرير' }).click();
+    await tapTab(page, 'التقرير');
     const edit = () => page.getByTestId('body-card').getByRole('button', { name: 'تعديل' }).first().click();
     const arabic = INPUTS.filter(([weight, height]) => ['', '٧٠', '١٧٥', '+70', '19'].includes(weight) || height === '١٧٥');
     await tryInputs(app, arabic, edit, 'middle', AR);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openTrainingApp, screen, useBrowser, type OpenedApp } from './harness';
+import { dayCard, holdClock, tapTab } from './pages';
 
 const browser = useBrowser();
 
@@ -34,7 +35,7 @@ const levelPage = (level: number): BannerScreen => ({
       carousel.swiper.slideTo(index, 0);
     }, level - 1);
     await expect.poll(() => page.locator('.swiper-slide-active [data-level]').getAttribute('data-level')).toBe(String(level));
-    return page.locator(`[data-level="${level}"] [data-day="30"] [role="button"]`);
+    return dayCard(page, 30, level).locator('[role="button"]');
   },
 });
 
@@ -45,7 +46,7 @@ const SCREENS: BannerScreen[] = [
   {
     name: 'Reports',
     async open(page) {
-      await page.getByRole('tab', { name: 'Reports' }).click();
+      await tapTab(page, 'Reports');
       await page.locator('[data-page="Page2"]').getByText('RECORDS').waitFor();
       return page.locator('[data-page="Page2"] button').last();
     },
@@ -53,7 +54,7 @@ const SCREENS: BannerScreen[] = [
   {
     name: 'the rest-day page',
     async open(page) {
-      await page.locator('[data-level="1"] [data-day="4"]').click();
+      await dayCard(page, 4).click();
       return screen(page, 'ScreenRestDay').getByRole('button', { name: 'Finished' });
     },
   },
@@ -67,25 +68,25 @@ const SCREENS: BannerScreen[] = [
   {
     name: "a day's exercise list",
     async open(page) {
-      await page.locator('[data-level="1"] [data-day="1"]').click();
+      await dayCard(page).click();
       return screen(page, 'ScreenAllDayEx').locator('li[role="button"]').last();
     },
   },
   {
     name: 'the exercise-rest screen',
     async open(page) {
-      await page.locator('[data-level="1"] [data-day="1"]').click();
+      await dayCard(page).click();
       await screen(page, 'ScreenAllDayEx').getByRole('button', { name: 'Start', exact: true }).click();
       await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
       // The rest stands still while the screen is measured.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await holdClock(page, 1000);
       return screen(page, 'ScreenRestEx').locator('img').last().locator('..');
     },
   },
   {
     name: 'the diet day',
     async open(page) {
-      await page.getByRole('tab', { name: 'Recipes' }).click();
+      await tapTab(page, 'Recipes');
       await page.locator('[data-page="Page3"] [data-day="1"]').click();
       return screen(page, 'RecipesDay').locator('[data-meal="dinner"]');
     },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEALS } from '../src/Models/meals';
 import { openApp, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
@@ -20,8 +21,8 @@ async function openRecipes(prefs: Record<string, string> = {}, tab = 'Recipes'):
   const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, ...prefs } });
   // The Training tab's first load (the seeding and its SQLite engine) ends first, so a test that
   // takes the page off line cuts off only what it means to.
-  await app.page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
-  await app.page.getByRole('tab', { name: tab }).click();
+  await trainingShown(app.page);
+  await tapTab(app.page, tab);
   await expect.poll(() => grid(app.page).locator('[data-day]').count(), { timeout: 20_000 }).toBe(30);
   return app;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
 import { addFaultCounts } from './faultCounts';
+import { quitToTraining, startDay } from './pages';
 
 // The system clock stepped forward during an exercise. With the page in front the step is a
 // change of the clock, not time gone by: it adds nothing to the workout's time. With the page
@@ -77,13 +78,7 @@ describe('a forward step of the system clock during an exercise', () => {
       },
     });
     const { page } = app;
-    await page.locator('[data-level="1"] [data-day="1"]').click();
-    const list = screen(page, 'ScreenAllDayEx');
-    await list.getByRole('button', { name: 'Start', exact: true }).waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-    await list.getByRole('button', { name: 'Start', exact: true }).click();
-    const exercise = screen(page, 'ScreenDayTechnical');
-    await exercise.getByRole('button', { name: 'Skip' }).waitFor();
+    const exercise = await startDay(page, { button: 'Start' });
 
     await page.clock.runFor(2_500);
     expect(await exercise.getByRole('timer').innerText()).toBe('00:17');
@@ -104,10 +99,7 @@ describe('a forward step of the system clock during an exercise', () => {
     // The exercise's count-down follows the same clock: 2 s on, it shows 00:15.
     const timer = onRest ? undefined : await exercise.getByRole('timer').innerText();
 
-    await page.keyboard.press('Escape');
-    await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-    await page.clock.runFor(500);
-    await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+    await quitToTraining(page);
     await expect.poll(async () => (await historyRows(page)).length).toBe(1);
     const [row] = await historyRows(page);
     const allTime = (await app.prefs()).allTime;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, STARTED_BEFORE, useBrowser } from './harness';
+import { tapTab } from './pages';
 
 const browser = useBrowser();
 
@@ -12,7 +13,7 @@ const NOT_DONE = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`R${i 
 async function openDay(day: number) {
   const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, ...NOT_DONE, sorv: '0' } });
   const { page } = app;
-  await page.getByRole('tab', { name: 'Recipes' }).click();
+  await tapTab(page, 'Recipes');
   await grid(page).locator(`[data-day="${day}"]`).click();
   await dietDay(page).waitFor();
   return app;

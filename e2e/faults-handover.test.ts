@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 import { BEGINNER, HARD, INTERMEDIATE, storedCount, type PlanLevel } from '../src/Screens/Training/planLevels';
+import { tapTab } from './pages';
 
 // A stored workout reopened from the history before the Training tab of this start has read the
 // plans: the Reports tab is tapped while the SQLite engine is still on its way, so the Training
@@ -69,7 +70,7 @@ describe('the history opened at once after a start', () => {
       await route.continue();
     });
     await page.reload();
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
     await screen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(title) }).click();
 

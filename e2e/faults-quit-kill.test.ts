@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
+import { historyRows, openTrainingApp, restartWith, screen, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { skipRest, startDay, tapQuit, tapTab } from './pages';
 
 // The app killed at chosen points of a workout's save, from QUIT (or the end of a day) to the
 // last of its stores. A cut point is a store that the app makes: once it is reached (before or
@@ -68,32 +69,10 @@ function cutSwitch() {
 
 const TOTALS = { allWorkOut: '10', allKcal: '350', allTime: '1000' };
 
-/** Starts the app again on what is stored, with `prefs` stored over it, and waits for the Training tab. */
-async function restart(page: Page, prefs: Record<string, string>) {
-  await page.clock.resume();
-  await page.evaluate((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-  }, prefs);
-  await page.reload();
-  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
-}
-
-/** Opens beginner day 1 and starts or continues it; from then on time moves only when the test moves it. */
-async function goOn(page: Page) {
-  await page.locator('[data-level="1"] [data-day="1"]').click();
-  const list = screen(page, 'ScreenAllDayEx');
-  await list.getByText('Day 1').first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-  await list.getByRole('button', { name: /^(Start|Continue)/ }).click();
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
-}
-
 /** Skips the exercise on screen; unless it was the day's last, skips the rest after it too. */
 async function skip(page: Page, last = false) {
   await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
-  if (last) return;
-  await screen(page, 'ScreenRestEx').getByRole('button', { name: 'Skip' }).click();
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
+  if (!last) await skipRest(page);
 }
 
 /** A cut point: the day counter to start from, the workout up to its save, and the store cut. */
@@ -104,8 +83,7 @@ async function quitAfterTwo(page: Page) {
   await skip(page);
   await skip(page);
   await page.clock.runFor(3_000);
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+  await tapQuit(page);
 }
 
 /** The last exercise of the day skipped, which ends the day. */
@@ -142,16 +120,17 @@ describe('the app killed between QUIT and the totals', () => {
     let lost = 0;
     try {
       for (const [name, counted, cut, workout] of CUT_POINTS) {
-        await restart(page, { ...TOTALS, B1: String(counted) });
+        await restartWith(page, { ...TOTALS, B1: String(counted) });
         const before = { prefs: await app.prefs(), history: await historyRows(page) };
-        await goOn(page);
+        // From here on time moves only when the test moves it.
+        await startDay(page);
         await page.evaluate((c) => ((window as unknown as { __cut: Cut }).__cut = c), cut);
         await workout(page);
         // The save goes on in real time until it reaches the cut.
         await page.clock.resume();
         expect.soft(await cutReached(page), `${name}: the cut is reached`).toBe(true);
 
-        await restart(page, {});
+        await restartWith(page, {});
         const after = { prefs: await app.prefs(), history: await historyRows(page) };
         const missing = lostValues(before, after, ['B1', 'allWorkOut', 'allKcal', 'allTime']);
         lost += missing.length;
@@ -169,11 +148,11 @@ describe('the app killed between QUIT and the totals', () => {
         expect.soft(after.prefs.workoutJournal, `${name}: the journal is gone`).toBeUndefined();
 
         // The app-wide totals are those stored.
-        await page.getByRole('tab', { name: 'Reports' }).click();
+        await tapTab(page, 'Reports');
         const reports = page.locator('[data-page="Page2"]');
         await reports.getByText(/^\d+h \d+m \d+s$/).first().waitFor();
         expect.soft(await reports.innerText(), name).toContain(timeText(seconds));
-        await page.getByRole('tab', { name: 'Training' }).click();
+        await tapTab(page, 'Training');
       }
     } finally {
       addFaultCounts({ cutPoints: cuts, valuesLost: lost });

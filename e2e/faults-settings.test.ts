@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, STARTED_BEFORE, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { tapTab } from './pages';
 
 const browser = useBrowser();
 
@@ -27,7 +28,7 @@ describe('the message field', () => {
   it('carries every text whole to the mail link, stores nothing, and keeps the screen as it was', async () => {
     const app = await openApp(browser(), { prefs: PREFS });
     const { page } = app;
-    await page.getByRole('tab', { name: 'Me' }).click();
+    await tapTab(page, 'Me');
     await expect.poll(() => settingsPage(page).locator('li').nth(1).innerText()).toContain('07:05');
     const before = await app.prefs();
     await settingsPage(page).getByRole('button', { name: 'Comment', exact: true }).click();
@@ -64,7 +65,7 @@ describe('rapid taps', () => {
     async (row) => {
       const app = await openApp(browser(), { prefs: PREFS });
       const { page } = app;
-      await page.getByRole('tab', { name: 'Me' }).click();
+      await tapTab(page, 'Me');
       await expect.poll(() => settingsPage(page).locator('li').nth(1).innerText()).toContain('07:05');
       let loads = 0;
       page.on('load', () => loads++);

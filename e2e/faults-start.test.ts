@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { heldSaves, openApp, screen, sqliteRows, STARTED_BEFORE, tabLabels, useBrowser, type OpenedApp, type StoreFaults } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { dayCard, tapTab, trainingShown } from './pages';
 
 // The first run killed at several points, and starts with one stored value missing or damaged:
 // the app starts, repairs what is due, and keeps every value that was stored.
@@ -112,7 +113,7 @@ const DAMAGED_STARTS: DamagedStart[] = [
 /** Opens the app of a user who has trained, with the plans seeded. */
 async function trainedApp(): Promise<OpenedApp> {
   const app = await openApp(browser(), { prefs: TRAINED });
-  await app.page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
+  await trainingShown(app.page);
   // The first start seeded the plans and wrote every counter 0: store the day in progress now.
   await app.page.evaluate(() => localStorage.setItem('prefs:B5', '3'));
   return app;
@@ -142,12 +143,12 @@ async function startDamaged(app: OpenedApp, [key, text, repaired]: DamagedStart,
       await screen(page, 'AppLanguages').waitFor({ state: 'attached', timeout: wait });
     } else {
       await expect.poll(() => tabLabels(page), { timeout: wait }).toEqual(['Training', 'Reports', 'Recipes', 'Me']);
-      const day5 = page.locator('[data-level="1"] [data-day="5"]');
+      const day5 = dayCard(page, 5);
       await day5.waitFor({ timeout: wait });
       // The day in progress (3 of 15 exercises) keeps its progress; a damaged counter reads as 0.
       if (key === 'B5') expect(await day5.innerText()).not.toContain('Completed');
       else expect(await day5.innerText()).toContain(' 20% Completed');
-      await page.getByRole('tab', { name: 'Reports' }).click();
+      await tapTab(page, 'Reports');
       const reports = page.locator('[data-page="Page2"]');
       // The totals and body values that were stored are shown, the damaged one as its default.
       await expect.poll(() => reports.innerText(), { timeout: wait }).toContain(key === 'weight' ? '0.00 KG' : '70.00 KG');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { dayCard, pause, START_OR_CONTINUE, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
 
 // Stores that cannot be used: IndexedDB missing or refusing, a storage quota too small, and
 // database files damaged on the disk. The app must never hang on its spinner nor fault: it
@@ -72,17 +73,18 @@ async function storeFileAndRestart(page: Page, key: string, bytes: Uint8Array): 
  * waits for the Training tab, or for `shownOver` when a dialog shows over the tab.
  */
 async function pauseResumeQuit(page: Page, shownOver?: Locator): Promise<void> {
-  await page.locator('[data-level="1"] [data-day="1"]').click();
-  await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^(Start|Continue)/ }).click();
+  await dayCard(page).click();
+  await screen(page, 'ScreenAllDayEx').getByRole('button', { name: START_OR_CONTINUE }).click();
   const exercise = screen(page, 'ScreenDayTechnical');
   await exercise.getByRole('button', { name: /^(DONE|Skip)$/ }).first().waitFor();
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'RESUME' }).click();
-  await screen(page, 'TutorialOverlay').waitFor({ state: 'detached' });
+  const overlay = await pause(page);
+  // The clock runs on its own here: the overlay goes once its closing has run.
+  await overlay.getByRole('button', { name: 'RESUME' }).click();
+  await overlay.waitFor({ state: 'detached' });
   expect(await exercise.isVisible()).toBe(true);
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-  await (shownOver ?? page.getByRole('tab', { name: 'Training', selected: true })).waitFor();
+  await tapQuit(page);
+  if (shownOver) await shownOver.waitFor();
+  else await tabSelected(page, 'Training');
 }
 
 /** The newest toast's text. */
@@ -94,7 +96,7 @@ async function lastToast(page: Page): Promise<string> {
 
 /** The Training tab shows its levels, with no spinner left. */
 async function trainingTabShown(page: Page): Promise<void> {
-  await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+  await trainingShown(page);
   expect(await page.locator('[data-page="Page1"] ion-spinner').count()).toBe(0);
 }
 
@@ -178,7 +180,7 @@ describe('stores that cannot be used', () => {
       const before = { prefs: await app.prefs() };
       await pauseResumeQuit(page);
       expect(await lastToast(page)).toMatch(/^Error In Ad To Data base /);
-      await page.getByRole('tab', { name: 'Reports' }).click();
+      await tapTab(page, 'Reports');
       await page.getByTestId('body-card').waitFor();
       expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
       // Told once per start: the later failures say nothing more.
@@ -247,23 +249,23 @@ describe('a damaged database file', () => {
       if (!c.firstUse) {
         // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
         expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
-        expect(await page.locator('[data-level="1"] [data-day="1"]').innerText()).toContain('20% Completed');
+        expect(await dayCard(page).innerText()).toContain('20% Completed');
         await pauseResumeQuit(page);
         expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
       } else {
         const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
         if (c.firstUse === 'Reports') {
-          await page.getByRole('tab', { name: 'Reports' }).click();
+          await tapTab(page, 'Reports');
           await told.getByRole('button', { name: 'Ok' }).click();
           await page.getByTestId('body-card').waitFor();
           expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
-          await page.getByRole('tab', { name: 'Training' }).click();
+          await tapTab(page, 'Training');
           await pauseResumeQuit(page);
         } else {
           // Told over the Training tab that QUIT opens, not lost beneath it.
           await pauseResumeQuit(page, told);
           await told.getByRole('button', { name: 'Ok' }).click();
-          await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+          await tabSelected(page, 'Training');
         }
         await told.waitFor({ state: 'detached' });
         // The damaged bytes are kept under a name of their own; the new history holds the QUIT.
@@ -273,7 +275,7 @@ describe('a damaged database file', () => {
         if (JSON.stringify(files[aside[0]]) !== JSON.stringify(Array.from(damaged))) lost.push('the damaged history bytes');
         expect((await sqliteRows(page, 'historySQLite.db', 'SELECT bORiORh FROM tableHisory')).length).toBe(1);
         // Told once.
-        await page.getByRole('tab', { name: 'Reports' }).click();
+        await tapTab(page, 'Reports');
         await page.getByTestId('body-card').waitFor();
         expect(await told.count()).toBe(0);
       }

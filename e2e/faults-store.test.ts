@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, setStoreFaults, useBrowser, type OpenedApp, type StoreFaults, restartWith } from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
+import { dayCard, quitToTraining, startDay, tapTab } from './pages';
 
 // The stores refusing a write: the history's insert, the save of its file, a preference. The app
 // shows the toast it gives for the failure (a refused history row), goes on, and leaves nothing
@@ -20,20 +21,10 @@ const stored = async (): Promise<StoredValues> => ({ prefs: await app.prefs(), h
 const restart = (prefs: Record<string, string>) => restartWith(app.page, prefs);
 
 /** Opens beginner day 1 and goes on with it, to the exercise after those done. */
-async function continueDay1(page: Page) {
-  await page.locator('[data-level="1"] [data-day="1"]').click();
-  const list = screen(page, 'ScreenAllDayEx');
-  await list.getByText('Day 1').first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-  await list.getByRole('button', { name: /^(Start|Continue)/ }).click();
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
-}
+const continueDay1 = (page: Page) => startDay(page);
 
 async function quit(page: Page) {
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-  await page.clock.runFor(500);
-  await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+  await quitToTraining(page);
   await page.clock.resume();
 }
 
@@ -133,10 +124,7 @@ const REFUSED_WRITES: RefusedWrite[] = [
       await setStoreFaults(page, {});
       await exercise.getByRole('button', { name: 'DONE' }).click();
       await screen(page, 'ScreenRestEx').getByRole('timer').waitFor();
-      await page.keyboard.press('Escape');
-      await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-      await page.clock.runFor(500);
-      await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+      await quitToTraining(page);
     },
     check: async (_, before, after) => {
       expect([after.prefs.B1, after.prefs.allWorkOut]).toEqual(['3', '18']);
@@ -173,7 +161,7 @@ const REFUSED_WRITES: RefusedWrite[] = [
     faults: { refusePrefs: ['height'] },
     changing: [],
     write: async (page, refuse) => {
-      await page.getByRole('tab', { name: 'Reports' }).click();
+      await tapTab(page, 'Reports');
       await page.getByTestId('body-card').waitFor();
       await refuse();
       await saveBody(page, '80', '180');
@@ -214,7 +202,7 @@ const REFUSED_WRITES: RefusedWrite[] = [
     faults: { refusePrefs: ['B1'] },
     changing: [],
     write: async (page, refuse) => {
-      await page.locator('[data-level="1"] [data-day="1"]').click();
+      await dayCard(page).click();
       const list = screen(page, 'ScreenAllDayEx');
       await list.getByRole('button', { name: /^Continue/ }).waitFor();
       await refuse();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { heldSaves, historyRows, openTab, openTrainingApp, releaseHeldSaves, screen, setStoreFaults, useBrowser, type OpenedApp } from './harness';
+import { heldSaves, historyRows, openTab, openTrainingApp, releaseHeldSaves, setStoreFaults, useBrowser, type OpenedApp } from './harness';
 import { addFaultCounts } from './faultCounts';
+import { dayCard, openDay, START_OR_CONTINUE, skipRest, startFrom, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
 
 // Two tabs of one browser profile share the stored values and the SQLite files. Only one of
 // them may run the app on them at a time: the other shows a message with a button that takes
@@ -14,8 +15,6 @@ const TEXTS = {
   arabic: { message: 'التطبيق مفتوح في علامة تبويب أخرى', button: 'استخدم هنا' },
 };
 const USE_HERE = TEXTS.english.button;
-
-const days = (page: Page) => page.locator('[data-level="1"] [data-day="1"]');
 
 /** Waits until `tab` shows the message in place of the app. */
 async function showsMessage(tab: OpenedApp, texts = TEXTS.english) {
@@ -32,7 +31,7 @@ async function takeOver(tab: OpenedApp, from: OpenedApp) {
   await tab.page.bringToFront();
   await showsMessage(tab);
   await tab.page.getByRole('button', { name: USE_HERE }).click();
-  await days(tab.page).waitFor({ timeout: 30_000 });
+  await trainingShown(tab.page);
   await showsMessage(from);
 }
 
@@ -40,28 +39,21 @@ async function takeOver(tab: OpenedApp, from: OpenedApp) {
 async function trainAndQuit(page: Page, skips: number, then: { held?: boolean } = {}) {
   // A page behind another draws no frames, which every tap waits for.
   await page.bringToFront();
-  await days(page).click();
-  const list = screen(page, 'ScreenAllDayEx');
-  await list.getByText('Day 1').first().waitFor();
-  const go = list.getByRole('button', { name: /^(Start|Continue)/ });
-  await go.waitFor();
+  const list = await openDay(page);
+  await list.getByRole('button', { name: START_OR_CONTINUE }).waitFor();
   // From here on time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-  await go.click();
-  const exercise = screen(page, 'ScreenDayTechnical');
+  const exercise = await startFrom(list);
   for (let i = 0; i < skips; i++) {
     await exercise.getByRole('button', { name: 'Skip' }).click();
-    await screen(page, 'ScreenRestEx').getByRole('button', { name: 'Skip' }).click();
+    await skipRest(page);
   }
-  await exercise.getByRole('button', { name: 'Skip' }).waitFor();
   await page.clock.runFor(3_000);
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
+  await tapQuit(page);
   await page.clock.runFor(500);
   await page.clock.resume();
   if (then.held) return;
-  await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
-  await page.locator('[data-level="1"]').first().waitFor();
+  await tabSelected(page, 'Training');
+  await trainingShown(page);
 }
 
 /** What the stores must hold after workouts on beginner day 1. */
@@ -133,10 +125,10 @@ describe('a second tab of one browser profile', () => {
     expect(await a.prefs()).toEqual(before);
 
     await b.page.getByRole('button', { name: texts.button }).click();
-    await days(b.page).waitFor({ timeout: 30_000 });
+    await trainingShown(b.page);
     await showsMessage(a, texts);
     await a.page.getByRole('button', { name: texts.button }).click();
-    await days(a.page).waitFor({ timeout: 30_000 });
+    await trainingShown(a.page);
     await showsMessage(b, texts);
     expect(await a.prefs()).toEqual(before);
     addFaultCounts({ cutPoints: 2 });
@@ -171,15 +163,15 @@ describe('two tabs of one browser profile', () => {
     const b = await openTab(a);
     await takeOver(b, a);
     // The history is read in this tab before the other one deletes it.
-    await b.page.getByRole('tab', { name: 'Reports' }).click();
-    await b.page.getByRole('tab', { name: 'Training' }).click();
+    await tapTab(b.page, 'Reports');
+    await tapTab(b.page, 'Training');
     await takeOver(a, b);
-    await a.page.getByRole('tab', { name: 'Me' }).click();
+    await tapTab(a.page, 'Me');
     await a.page.locator('[data-screen="SettingsPage"]').getByRole('button', { name: 'Delete All Data', exact: true }).click();
     await a.page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
     await expect.poll(async () => (await historyRows(a.page)).length).toBe(0);
     // The restart after the reset keeps the app in this tab.
-    await days(a.page).waitFor({ timeout: 30_000 });
+    await trainingShown(a.page);
     let wrong: string[] = [];
     try {
       await takeOver(b, a);
@@ -201,10 +193,10 @@ describe('two tabs of one browser profile', () => {
     await b.page.getByRole('button', { name: USE_HERE }).click();
     // The tab that runs the app waits for its save, which ends at last.
     await b.page.waitForTimeout(1_500);
-    expect(await days(b.page).count()).toBe(0);
+    expect(await dayCard(b.page).count()).toBe(0);
     await setStoreFaults(a.page, {});
     await releaseHeldSaves(a.page);
-    await days(b.page).waitFor({ timeout: 30_000 });
+    await trainingShown(b.page);
     await showsMessage(a);
     let wrong: string[] = [];
     try {
@@ -229,7 +221,7 @@ describe('two tabs of one browser profile', () => {
     await expect
       .poll(async () => {
         await b.page.clock.runFor(1_000);
-        return days(b.page).count();
+        return dayCard(b.page).count();
       }, { timeout: 30_000 })
       .toBe(1);
     await showsMessage(a);
@@ -240,7 +232,7 @@ describe('two tabs of one browser profile', () => {
     await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
     await b.page.bringToFront();
     await b.page.getByRole('button', { name: USE_HERE }).click();
-    await days(b.page).waitFor({ timeout: 30_000 });
+    await trainingShown(b.page);
     await trainAndQuit(b.page, 2);
     const writes = (await a.writes()).length;
     await cdp.send('Page.setWebLifecycleState', { state: 'active' });

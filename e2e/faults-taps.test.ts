@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, useBrowser, type OpenedApp, restartWith } from './harness';
+import { dayCard, holdClock, openDay, pause, startDay, tabSelected, tapTab } from './pages';
 
 // Rapid repeated taps on every control of the workout that moves on or stores: each burst of taps
 // takes effect once (and "+20s", which adds, once per tap).
@@ -41,28 +42,19 @@ const stored = async (key: string) => (await app.prefs())[key];
 /** Starts the app again with `prefs` stored, on the Training tab. */
 const restart = (prefs: Record<string, string>) => restartWith(app.page, prefs);
 
+/** Beginner day 1's list, the clock held. */
 async function dayList(page: Page) {
-  await page.locator('[data-level="1"] [data-day="1"]').click();
-  const list = screen(page, 'ScreenAllDayEx');
-  await list.getByText('Day 1').first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  const list = await openDay(page);
+  await holdClock(page);
   return list;
 }
 
-async function exercise(page: Page) {
-  const list = await dayList(page);
-  await list.getByRole('button', { name: /^(Start|Continue)/ }).click();
-  const screenOf = screen(page, 'ScreenDayTechnical');
-  await screenOf.getByRole('button', { name: 'Skip' }).waitFor();
-  return screenOf;
-}
+/** Beginner day 1 started or continued, the clock held. */
+const exercise = (page: Page) => startDay(page);
 
 async function paused(page: Page) {
   await exercise(page);
-  await page.keyboard.press('Escape');
-  const overlay = screen(page, 'TutorialOverlay');
-  await overlay.getByText('PAUSE').waitFor();
-  return overlay;
+  return pause(page);
 }
 
 async function finishPage(page: Page) {
@@ -89,7 +81,7 @@ interface Seen {
 type Control = [name: string, B1: number, reach: (page: Page) => Promise<Locator>, check: (seen: Seen, before: Seen) => Promise<void>];
 
 const CONTROLS: Control[] = [
-  ['a day of the Training tab', 0, async (page) => page.locator('[data-level="1"] [data-day="1"]'), async ({ page }) => {
+  ['a day of the Training tab', 0, async (page) => dayCard(page), async ({ page }) => {
     await screen(page, 'ScreenAllDayEx').getByText('Day 1').first().waitFor();
     expect(await routes(page, 'ScreenAllDayEx')).toBe(1);
   }],
@@ -160,7 +152,7 @@ const CONTROLS: Control[] = [
   }],
   ['QUIT', 3, async (page) => (await paused(page)).getByRole('button', { name: 'QUIT' }), async ({ page }, before) => {
     await page.clock.runFor(500);
-    await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+    await tabSelected(page, 'Training');
     await expect.poll(() => historyRows(page).then((r) => r.length)).toBe(before.rows + 1);
     const seconds = (await historyRows(page)).at(-1)!.time;
     await expect.poll(() => stored('allTime')).toBe(String(Number(before.prefs.allTime) + seconds));
@@ -174,23 +166,23 @@ const CONTROLS: Control[] = [
     expect(await screen(page, 'ScreenRestEx').getByRole('timer').innerText()).toBe('00:74');
   }],
   ['SAVE of the finish page', 14, async (page) => (await finishPage(page)).getByRole('button', { name: 'SAVE', exact: true }).last(), async ({ page }) => {
-    await page.getByRole('tab', { name: 'Reports', selected: true }).waitFor();
+    await tabSelected(page, 'Reports');
     expect(await page.locator('[data-page="Page2"]').count()).toBe(1);
     expect(await routes(page, 'ScreenDayFinished')).toBe(0);
   }],
   ['the back arrow of the finish page', 14, async (page) => (await finishPage(page)).getByRole('button', { name: 'Back' }).first(), async ({ page }) => {
-    await page.getByRole('tab', { name: 'Reports', selected: true }).waitFor();
+    await tabSelected(page, 'Reports');
     expect(await page.locator('[data-page="Page2"]').count()).toBe(1);
   }],
   ['EDIT of the body measures', 0, async (page) => {
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     return page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first();
   }, async ({ page }) => {
     await page.getByRole('dialog').waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
   }],
   ['SAVE of the body measures', 0, async (page) => {
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.locator('input').nth(0).fill('72');
@@ -204,7 +196,7 @@ const CONTROLS: Control[] = [
     expect(await page.locator('[data-page="Page2"]').count()).toBe(1);
   }],
   ['CANCEL of the body measures', 0, async (page) => {
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first().click();
     return page.getByRole('dialog').getByRole('button', { name: 'CANCEL' });
   }, async ({ page }) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, screen, STARTED_BEFORE, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { tapTab, trainingShown } from './pages';
 
 // Stored values that the app never writes: an integer beyond 2^53, a negative one, and one in
 // exponent form. Each must read as missing and be repaired where its reader repairs a missing
@@ -67,7 +68,7 @@ describe('stored values beyond what the app writes', () => {
     const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE }, beforeLoad: countNotifications });
     const { page } = app;
     // The first run seeds the plans; the wild values are then stored, and the app started again.
-    await page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
+    await trainingShown(page);
     const wildValues = Object.fromEntries(Object.keys(REPAIRED).map((key) => [key, wild(key)]));
     await page.evaluate((values) => {
       for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
@@ -78,21 +79,21 @@ describe('stored values beyond what the app writes', () => {
     // A language that is not 0 or 1 is no language: the first run's language screen asks again.
     await screen(page, 'AppLanguages').getByRole('button', { name: 'English' }).click();
     await page.getByRole('tab', { name: 'Training' }).waitFor();
-    await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+    await trainingShown(page);
 
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     const reports = page.locator('[data-page="Page2"]');
     await expect.poll(() => reports.innerText()).toContain('0h 0m 0s');
     expect(await reports.innerText()).not.toMatch(/-\d|e\+|\d{16}/);
 
-    await page.getByRole('tab', { name: 'Me' }).click();
+    await tapTab(page, 'Me');
     const time = screen(page, 'SettingsPage').locator('li').nth(1).getByRole('button');
     await expect.poll(() => time.innerText()).toBe('09:00');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __notifications: { list(): unknown[] } }).__notifications.list()))
       .toMatchObject([{ id: 500, hour: 9, minute: 0 }]);
 
-    await page.getByRole('tab', { name: 'Recipes' }).click();
+    await tapTab(page, 'Recipes');
     await page.locator('[data-page="Page3"] [data-day="1"]').click();
     await screen(page, 'RecipesDay').getByRole('button', { name: 'Standard Diet', pressed: true }).waitFor();
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, restartWith, screen, setStoreFaults, useBrowser, type OpenedApp } from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
+import { holdClock, openDay, pause, resume, skipRest, tabSelected, trainingShown } from './pages';
 
 // The app killed (the page reloaded) at each step of beginner day 1. After each cut the app must
 // start, the day counter must equal the exercises counted, the totals and the history must hold
@@ -87,8 +88,7 @@ class Walk {
   }
 
   async skipRest() {
-    await screen(this.page, 'ScreenRestEx').getByRole('button', { name: 'Skip' }).click();
-    await this.exercise.getByRole('button', { name: 'Skip' }).waitFor();
+    await skipRest(this.page);
   }
 
   async previous() {
@@ -98,14 +98,11 @@ class Walk {
   }
 
   async pause() {
-    await this.page.keyboard.press('Escape');
-    await screen(this.page, 'TutorialOverlay').getByText('PAUSE').waitFor();
+    await pause(this.page);
   }
 
   async resume() {
-    await screen(this.page, 'TutorialOverlay').getByRole('button', { name: 'RESUME' }).click();
-    await this.page.clock.runFor(600);
-    await screen(this.page, 'TutorialOverlay').waitFor({ state: 'detached' });
+    await resume(this.page);
   }
 
   private held = false;
@@ -126,7 +123,7 @@ class Walk {
     }
     this.save(this.expected.counted);
     await this.page.clock.runFor(500);
-    await this.page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+    await tabSelected(this.page, 'Training');
   }
 
   /** What the stores hold now. */
@@ -141,7 +138,7 @@ class Walk {
     await this.page.reload();
     this.held = false;
     this.expected.endedSinceSave = 0;
-    await this.page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
+    await trainingShown(this.page);
     const after = await this.stored();
     const lost = lostValues(before, after);
     this.cuts++;
@@ -162,9 +159,7 @@ class Walk {
 
   /** Opens day 1 from the Training tab and checks that it stands where it was left. */
   async openDay(point: string) {
-    await this.page.locator('[data-level="1"] [data-day="1"]').click();
-    const list = screen(this.page, 'ScreenAllDayEx');
-    await list.getByText('Day 1').first().waitFor();
+    const list = await openDay(this.page);
     const done = this.expected.counted;
     const main = list.getByRole('button', { name: done === 0 ? 'Start' : done === COUNT ? 'Do it again' : 'Continue', exact: done === 0 });
     await main.waitFor();
@@ -177,7 +172,7 @@ class Walk {
   async goOn(point: string, restart = false) {
     const list = await this.openDay(point);
     // From here on time moves only when the test moves it.
-    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 200);
+    await holdClock(this.page);
     if (restart || this.expected.counted === COUNT) {
       await list.getByRole('button', { name: this.expected.counted === COUNT ? 'Do it again' : 'Restart', exact: false }).click();
       this.expected.counted = 0;

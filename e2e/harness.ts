@@ -1,19 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { execSync } from 'node:child_process';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-
-/** Chromium from the setting CHROMIUM_PATH, or the one on PATH. */
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
+import { launchChromium } from '../scripts/chromium.mjs';
 
 /**
  * One Chromium for the calling test file, launched before its tests and closed after them.
@@ -23,7 +11,7 @@ export function launchBrowser(): Promise<Browser> {
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchChromium();
   });
   afterEach(() => {
     const faults = watched.flatMap((app) => app.unclaimedFaults());

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openTrainingApp, screen, storeSqliteFile, useBrowser } from './harness';
 import { historyFile, pastWorkouts } from './historyFile';
+import { tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
@@ -34,9 +35,9 @@ describe('a long history', () => {
     const { page } = app;
     await storeSqliteFile(page, 'historySQLite.db', await historyFile(records));
     await page.reload();
-    await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+    await trainingShown(page);
 
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
     const history = screen(page, 'HistoryScreen');
     const rows = history.getByRole('button', { name: / Day \d+/ });

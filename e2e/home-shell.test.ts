@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser, STARTED_BEFORE, tabLabels } from './harness';
+import { dayCard, tapTab } from './pages';
 
 const browser = useBrowser();
 
@@ -49,13 +50,13 @@ describe('a start with a stored language', () => {
     await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
     const restaurant = page.getByRole('tab', { name: 'Recipes' }).locator('ion-icon');
 
-    await page.getByRole('tab', { name: 'Recipes' }).click();
+    await tapTab(page, 'Recipes');
     expect(await selectedTab(page)).toBe('Recipes');
     expect(await colourOf(page, 'Recipes')).toBe('rgb(22, 184, 124)');
     expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(22, 184, 124)');
     expect(await colourOf(page, 'Training')).toBe('rgb(158, 158, 158)');
 
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     expect(await colourOf(page, 'Reports')).toBe('rgb(0, 33, 165)');
     expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(158, 158, 158)');
     expect(await page.getByRole('tab', { name: 'Reports' }).locator('img').getAttribute('src')).toContain('icon_bottombar_report_a.png');
@@ -66,14 +67,14 @@ describe('a start with a stored language', () => {
   it('builds a tab page afresh on every visit', async () => {
     const app = await openApp(browser(), { prefs: STARTED_BEFORE });
     const { page } = app;
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     const first = await page.locator('[data-page="Page2"]').elementHandle();
-    await page.getByRole('tab', { name: 'Reports' }).click(); // the tab already shown: nothing changes
+    await tapTab(page, 'Reports'); // the tab already shown: nothing changes
     expect(await first!.evaluate((el) => el.isConnected)).toBe(true);
 
-    await page.getByRole('tab', { name: 'Training' }).click();
+    await tapTab(page, 'Training');
     await expect.poll(() => first!.evaluate((el) => el.isConnected)).toBe(false);
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await expect(page.locator('[data-page="Page2"]').count()).resolves.toBe(1);
     expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
     await app.context.close();
@@ -95,9 +96,9 @@ describe('a start with a stored language', () => {
       await page.evaluate(() => new Promise(requestAnimationFrame));
     };
     const offset = (list: keyof typeof lists) => lists[list].evaluate((el) => el.scrollTop);
-    const tab = (name: string) => page.getByRole('tab', { name }).click();
+    const tab = (name: string) => tapTab(page, name);
 
-    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    await dayCard(page, 30).waitFor({ state: 'attached' });
     await scrollTo('beginner', 400);
     await scrollTo('hard', 250);
     await tab('Reports');
@@ -108,7 +109,7 @@ describe('a start with a stored language', () => {
     await scrollTo('recipes', 500);
 
     await tab('Training');
-    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    await dayCard(page, 30).waitFor({ state: 'attached' });
     await expect.poll(() => offset('beginner')).toBe(400);
     expect(await offset('hard')).toBe(250);
     await tab('Reports');
@@ -121,7 +122,7 @@ describe('a start with a stored language', () => {
     // The Me tab's back arrow opens a new shell, which keeps nothing of the one before.
     await tab('Me');
     await page.locator('[data-page="Page4"]').getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-level="1"] [data-day="30"]').waitFor({ state: 'attached' });
+    await dayCard(page, 30).waitFor({ state: 'attached' });
     expect(await offset('beginner')).toBe(0);
     await tab('Recipes');
     await page.getByText('Day 30').waitFor();
@@ -138,7 +139,7 @@ describe('back action', () => {
     const app = await openApp(browser(), { prefs: STARTED_BEFORE, from: 'about:blank' });
     const { page } = app;
     await expect.poll(() => tabLabels(page)).toEqual(ENGLISH);
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
 
     await back(page);
     await expect.poll(() => selectedTab(page)).toBe('Training');

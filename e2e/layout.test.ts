@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, restartWith, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { dayCard, pause, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
@@ -30,7 +31,7 @@ async function openAt(size: Size, appLanguage: string, progress?: Record<string,
       await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
     },
   });
-  await app.page.locator('[data-level="1"] [data-day="1"]').first().waitFor({ timeout: 30_000 });
+  await trainingShown(app.page);
   if (progress) await restartWith(app.page, progress);
   return app;
 }
@@ -76,7 +77,7 @@ describe("the exercise details sheet's tab underline", () => {
     const size = SIZES[0];
     const app = await openAt(size, '1');
     const { page } = app;
-    await page.locator('[data-level="1"] [data-day="1"]').click();
+    await dayCard(page).click();
     await screen(page, 'ScreenAllDayEx').getByText('PLANK', { exact: true }).first().click();
     const sheet = page.getByRole('dialog');
     const tabs = sheet.getByRole('tablist');
@@ -182,14 +183,13 @@ describe("a long exercise name's question mark", () => {
     // Beginner day 1 with two exercises done: the third is the standing bicycle crunch.
     const app = await openAt(size, '0', { B1: '2' });
     const { page } = app;
-    await page.locator('[data-level="1"] [data-day="1"]').click();
+    await dayCard(page).click();
     await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();
     const exercise = screen(page, 'ScreenDayTechnical');
     await exercise.getByText('STANDING BICYCLE CRUNCHES').waitFor();
     expectBesideLastLine(await nameAndMark(page, '[data-screen="ScreenDayTechnical"]'), size.width);
 
-    await page.keyboard.press('Escape');
-    const overlay = screen(page, 'TutorialOverlay');
+    const overlay = await pause(page);
     await overlay.getByRole('button', { name: 'RESUME' }).waitFor();
     await page.waitForTimeout(600);
     expectBesideLastLine(await nameAndMark(page, '[data-screen="TutorialOverlay"]'), size.width);
@@ -239,7 +239,7 @@ describe('sharing in a browser without a share sheet', () => {
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
-    await page.getByRole('tab', { name: tab }).click();
+    await tapTab(page, tab);
     await screen(page, 'SettingsPage').locator('li').nth(8).getByRole('button').click();
     const toast = page.locator('ion-toast');
     await toast.first().waitFor({ state: 'attached' });

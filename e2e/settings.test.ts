@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, STARTED_BEFORE, useBrowser } from './harness';
+import { dayCard, tapTab } from './pages';
 
 const browser = useBrowser();
 
@@ -33,7 +34,7 @@ const settingsPage = (page: Page) => page.locator('[data-screen="SettingsPage"]'
 
 /** Opens the Me tab and waits for the reminder time to be loaded. */
 async function openMe(page: Page, label = 'Me') {
-  await page.getByRole('tab', { name: label }).click();
+  await tapTab(page, label);
   await expect.poll(() => timeField(page).innerText()).toMatch(/^\d\d:\d\d$/);
 }
 
@@ -120,7 +121,7 @@ describe('the resets', () => {
   };
   /** Training progress, stored once the first run has seeded the plans (which writes every counter 0). */
   const TRAINED = { B1: '15', B5: '7', I2: '3' };
-  const day5 = (page: Page) => page.locator('[data-level="1"] [data-day="5"]');
+  const day5 = (page: Page) => dayCard(page, 5);
 
   const dayKeys = (letter: string) => Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`);
   const counters = [...dayKeys('B'), ...dayKeys('I'), ...dayKeys('H')];
@@ -169,7 +170,7 @@ describe('the resets', () => {
     expect(await page.locator('[data-screen="AppLanguages"]').count()).toBe(0);
 
     // The diet tab shows its marks as they now stand: days 1 and 12 were done.
-    await page.getByRole('tab', { name: 'Recipes' }).click();
+    await tapTab(page, 'Recipes');
     const grid = page.locator('[data-page="Page3"]');
     await expect.poll(() => grid.getByText('Day 30', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
     expect(await grid.getByText('Finished', { exact: true }).count()).toBe(keys.includes('R1') ? 0 : 2);

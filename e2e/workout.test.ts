@@ -1,17 +1,14 @@
-import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { historyRows, openTrainingApp, screen, useBrowser, type OpenedApp } from './harness';
+import { dayCard, holdClock, openDay, pause, quitToTraining, resume, skipRest, startFrom, tabSelected, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
 /** The app started before, its clock under the test's control, its sounds recorded. */
-async function workoutApp(): Promise<OpenedApp> {
-  const app = await openApp(browser(), {
-    prefs: STARTED_BEFORE,
+function workoutApp(): Promise<OpenedApp> {
+  return openTrainingApp(browser(), {
     beforeLoad: async (page) => {
-      // The 21st of a month: Start opens the exercise screen without a prompt.
-      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
       await page.addInitScript(() => {
         const played: string[] = [];
         (window as unknown as { __sounds: string[] }).__sounds = played;
@@ -25,69 +22,30 @@ async function workoutApp(): Promise<OpenedApp> {
       });
     },
   });
-  await app.page.locator('[data-level="1"]').first().waitFor({ timeout: 30_000 });
-  return app;
 }
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.splice(0));
 
 /** Opens beginner day 1 and starts it. */
 async function startDay1(page: Page) {
-  await page.locator('[data-level="1"] [data-day="1"]').click();
-  const list = screen(page, 'ScreenAllDayEx');
-  await list.getByText('Day 1').first().waitFor();
+  const list = await openDay(page);
   expect(await list.getByText('  Beginner  ').count()).toBeGreaterThan(0);
   await list.getByRole('button', { name: 'Restart' }).waitFor();
-  // From here on time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-  await list.getByRole('button', { name: 'Start', exact: true }).click();
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
+  await startFrom(list, 'Start');
 }
 
-/** Ends the exercise on screen by Skip (or DONE when it is counted and `done` is set), then skips the rest. */
+/** Ends the exercise on screen by Skip, or by DONE when it is a counted one. */
 async function endExercise(page: Page, how: 'Skip' | 'DONE') {
   await screen(page, 'ScreenDayTechnical').getByRole('button', { name: how, exact: false }).first().click();
-}
-
-async function skipRest(page: Page) {
-  const rest = screen(page, 'ScreenRestEx');
-  await rest.getByRole('button', { name: 'Skip' }).click();
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).waitFor();
 }
 
 /** Trains beginner day 1 for `ms` of the test's clock, then QUITs it back to the Training tab. */
 async function quitDay1After(page: Page, ms: number) {
   await startDay1(page);
   await page.clock.runFor(ms);
-  await page.keyboard.press('Escape');
-  await screen(page, 'TutorialOverlay').getByRole('button', { name: 'QUIT' }).click();
-  await page.clock.runFor(500);
-  await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+  await quitToTraining(page);
   await page.clock.resume();
-  await page.locator('[data-level="1"]').first().waitFor();
-}
-
-/** The rows of the history database, read from the browser's store. */
-async function historyRows(page: Page) {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('jeepSqliteStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const store = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]);
-          const get = store.get('historySQLite.db');
-          get.onsuccess = () => resolve(Array.from(get.result as Uint8Array));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(new Uint8Array(bytes));
-  const [result] = db.exec('SELECT * FROM tableHisory ORDER BY id');
-  return (result?.values ?? []).map((values) => Object.fromEntries(result.columns.map((c, i) => [c, values[i]])));
+  await trainingShown(page);
 }
 
 describe('a day of training', () => {
@@ -187,23 +145,16 @@ describe('the pause overlay', () => {
     await page.clock.runFor(2_500);
     expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:17');
 
-    await page.keyboard.press('Escape');
-    const overlay = screen(page, 'TutorialOverlay');
-    await overlay.getByText('PAUSE').waitFor();
+    const overlay = await pause(page);
     expect(await overlay.innerText()).toContain('HIGH STEPPING');
     await page.clock.runFor(5_000);
     expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:17');
-    await overlay.getByRole('button', { name: 'RESUME' }).click();
-    await page.clock.runFor(600);
-    await overlay.waitFor({ state: 'detached' });
+    await resume(page);
     await page.clock.runFor(2_400);
     expect(await exercise.locator('[role="timer"]').innerText()).toBe('00:14');
 
     // 5.5 seconds of exercise in all: the count-up counted 6.
-    await page.keyboard.press('Escape');
-    await overlay.getByRole('button', { name: 'QUIT' }).click();
-    await page.clock.runFor(500);
-    await page.getByRole('tab', { name: 'Training', selected: true }).waitFor();
+    await quitToTraining(page);
     const prefs = await app.prefs();
     expect([prefs.allTime, prefs.allKcal, prefs.allWorkOut]).toEqual(['6', '2', '0']);
     const rows = await historyRows(page);
@@ -258,7 +209,7 @@ describe('the end of a day', () => {
     expect((await app.prefs()).weight).toBe('70');
 
     await finished.getByRole('button', { name: 'SAVE', exact: true }).last().click();
-    await page.getByRole('tab', { name: 'Reports', selected: true }).waitFor();
+    await tabSelected(page, 'Reports');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -266,7 +217,7 @@ describe('the end of a day', () => {
   it('shows an exercise’s details on Animation from the list and on Video from the exercise screen', async () => {
     const app = await workoutApp();
     const { page } = app;
-    await page.locator('[data-level="1"] [data-day="2"]').click();
+    await dayCard(page, 2).click();
     const list = screen(page, 'ScreenAllDayEx');
     await list.getByText('HIGH STEPPING').first().click();
     const selected = () => page.getByRole('tab', { selected: true }).last().innerText();
@@ -274,7 +225,7 @@ describe('the end of a day', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await holdClock(page);
     await list.getByRole('button', { name: 'Start', exact: true }).click();
     await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Video' }).click();
     await expect.poll(selected).toBe('Video');
@@ -289,7 +240,7 @@ describe('reports and history', () => {
     const { page } = app;
     // Two quit workouts today.
     for (let i = 0; i < 2; i++) await quitDay1After(page, 2_500);
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     const reports = page.locator('[data-page="Page2"]');
     await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(1);
     expect(await reports.innerText()).toContain('0h 0m 6s');
@@ -316,7 +267,7 @@ describe('reports across days', () => {
     await page.clock.resume();
     await quitDay1After(page, 1_500);
 
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     const reports = page.locator('[data-page="Page2"]');
     await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(2);
 
@@ -328,7 +279,7 @@ describe('reports across days', () => {
     await dialog.getByRole('button', { name: 'SAVE' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.reload();
-    await page.getByRole('tab', { name: 'Reports' }).click();
+    await tapTab(page, 'Reports');
     await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('BMI (Kg/m) : 22.86');
     expect(await page.locator('[data-page="Page2"]').innerText()).toContain('70.00 KG');
 

@@ -6,22 +6,21 @@
 //   node scripts/draw-animations.mjs [prefix ...]
 //
 // Each frame's SVG is painted on a canvas in headless Chromium (CHROMIUM_PATH,
-// else `chromium` on the PATH), which hands back the raw pixels; they are cut
+// else the PATH: scripts/chromium.mjs), which hands back the raw pixels; they are cut
 // down to one small palette per animation and written as a GIF in which every
 // frame after the first carries only the box round the pixels that changed.
 // The same poses give the same bytes, and a file whose bytes would not change
 // is left alone. With prefixes, only those exercises are drawn.
 
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import gifenc from 'gifenc';
-import { chromium } from 'playwright-core';
 import { animate, GROUND } from './art/figure.mjs';
 import { EXERCISE_MOTIONS } from './art/exercises.mjs';
+import { launchChromium } from './chromium.mjs';
 
 const { GIFEncoder, quantize, nearestColorIndex } = gifenc;
 
@@ -42,23 +41,6 @@ const SIZES = [
 const COLOURS = 31;
 /** Bits per pixel index: room for the colours and the transparent index. */
 const DEPTH = 5;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-  }
-}
 
 /** The picture prefixes of the catalogue, in its order. */
 function cataloguePrefixes() {
@@ -226,7 +208,7 @@ async function main() {
     return SIZES.map(({ suffix, size }) => ({ name: `${prefix}${suffix}.gif`, size, svgs, delays }));
   });
   mkdirSync(OUT_DIR, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   let total = 0;
   try {
     const workers = Math.min(jobs.length, Math.max(1, availableParallelism() - 1), 12);

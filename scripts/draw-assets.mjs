@@ -4,15 +4,13 @@
 //
 //   node scripts/draw-assets.mjs
 //
-// Chromium is taken from CHROMIUM_PATH, else from `chromium` on the PATH.
+// Chromium is taken from CHROMIUM_PATH, else from the PATH (scripts/chromium.mjs).
 // Only the files listed in ASSETS are written; a file whose bytes would not
 // change is left untouched.
 
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { bodyPictures } from './art/bodies.mjs';
 import { bottomBarIcons } from './art/bottombar.mjs';
 import { dietArt } from './art/diet.mjs';
@@ -22,6 +20,7 @@ import { levelArt } from './art/levels.mjs';
 import { reportIcons } from './art/reports.mjs';
 import { settingsIcons } from './art/settings.mjs';
 import { workoutArt } from './art/workout.mjs';
+import { launchChromium } from './chromium.mjs';
 
 /**
  * One picture to draw: the file name, its exact size in pixels, and the SVG
@@ -40,23 +39,6 @@ const ASSETS = [
 const JPEG_QUALITY = 88;
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-  }
-}
 
 /** @param {Asset[]} assets */
 function checkTable(assets) {
@@ -110,11 +92,7 @@ export function pageFor({ width, height, svg }) {
 async function main() {
   checkTable(ASSETS);
   mkdirSync(OUT_DIR, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     // The artwork is self-contained: nothing may be fetched while drawing.

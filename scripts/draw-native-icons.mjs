@@ -12,9 +12,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { appIconSvg, notificationIconSvg, splashSvg } from './art/appicon.mjs';
-import { CHROMIUM_ARGS, chromiumPath, pageFor, pngSize, readOrNull } from './draw-assets.mjs';
+import { launchChromium } from './chromium.mjs';
+import { pageFor, pngSize, readOrNull } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RES = 'android/app/src/main/res';
@@ -66,7 +66,7 @@ const IMAGES = [
 const RGB = 2;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     await page.route('**/*', (route) => route.abort());

@@ -1,12 +1,8 @@
 // Screenshot of the built app at phone size: node scripts/shot.mjs URL OUT.png [localStorage JSON]
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
+import { launchChromium } from './chromium.mjs';
 
 const [url, out, storage] = process.argv.slice(2);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || execSync('which chromium').toString().trim(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));

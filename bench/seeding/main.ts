@@ -3,7 +3,8 @@
 // the app stores the plans, and with the one-at-a-time form (see ../oneAtATime.ts). The page
 // opens the three files first, as the tab's load does before it seeds, and publishes its
 // figures in `window.seeding`.
-import { installPlatform, platformServices } from '../../src/platform';
+import { installPlatform } from '../../src/platform';
+import { browserServicesReady } from '../../src/platform/browser';
 import { _MainThreeScreensState } from '../../src/Screens/Training/MainThreeScreens.state';
 
 export interface SeedingRun {
@@ -19,7 +20,7 @@ declare global {
 }
 
 async function run(): Promise<SeedingRun> {
-  installPlatform(await platformServices());
+  installPlatform(await browserServicesReady());
   const state = new _MainThreeScreensState();
   const tables = () => Promise.all([state.helperBeginner.getAllDaysBeginner(), state.helperIntermediate.getAllDaysIntermediate(), state.helperHard.getAllDaysHard()]);
   await tables();

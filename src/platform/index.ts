@@ -54,9 +54,3 @@ export function isNativeShell(): boolean {
   const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
 }
-
-/** The services of the running platform: the phone's own through Capacitor, or the browser's. */
-export async function platformServices(): Promise<PlatformServices> {
-  if (isNativeShell()) return (await import('./native')).nativeServices();
-  return (await import('./browser')).browserServicesReady();
-}

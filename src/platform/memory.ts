@@ -15,8 +15,10 @@ import { MemoryNotifications } from './notifications/memory';
 import { MemoryMailLink } from './mail/memory';
 import { MemoryInstance } from './instance/memory';
 
-/** In-memory services for tests, each open to inspection. */
-/** `disk` keeps the databases of an earlier run, as after a restart of the app. */
+/**
+ * In-memory services for tests, each open to inspection. `preferences` are stored before the
+ * start; `disk` keeps the databases of an earlier run, as after a restart of the app.
+ */
 export function memoryServices(preferences: Record<string, string> = {}, disk?: SqlJsDisk) {
   return {
     preferences: new MemoryPreferences(preferences),

@@ -25,7 +25,7 @@ const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { progressOf, readCounter } from './workout';
 import { tellStoreNotice } from '../../utils/storeNotices';
-import { LEVEL_CARDS } from './levels';
+import { LEVEL_CARDS } from './levelCards';
 
 /**
  * The carousel of the three level pages: where it opens, how much of the width a page takes,

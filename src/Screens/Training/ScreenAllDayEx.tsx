@@ -5,7 +5,7 @@ import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { BannerView } from '../../utils/AdsManger/BannerView';
-import { LEVEL_CARDS, inLanguage } from './levels';
+import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { levelOf } from './planLevels';
 import { _ScreenAllDayExState, dayBar, exerciseAmount } from './ScreenAllDayEx.state';
 import styles from './ScreenAllDayEx.module.css';

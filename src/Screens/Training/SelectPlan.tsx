@@ -2,7 +2,7 @@ import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { BannerView } from '../../utils/AdsManger/BannerView';
-import { LEVEL_CARDS, inLanguage } from './levels';
+import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { _SelectPlanState } from './SelectPlan.state';
 import styles from './SelectPlan.module.css';
 

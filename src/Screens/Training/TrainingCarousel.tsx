@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { MyApp } from '../../MyApp';
 import type { _MainThreeScreensState } from './MainThreeScreens.state';
-import { LEVEL_CARDS, inLanguage } from './levels';
+import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { LEVELS, type PlanLevel } from './planLevels';
 import { DayRow } from './DayRow';
 import { useKeptScroll } from '../../Shared/PageStorage';
