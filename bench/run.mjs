@@ -71,7 +71,9 @@ async function serve(outDir) {
   for (let i = 0; i < 200; i++) {
     try {
       if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
-    } catch {}
+    } catch {
+      // not listening yet
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
   server.kill();

@@ -238,7 +238,7 @@ describe('a damaged database file', () => {
   it.each(DAMAGED.map((c) => [c.name, c] as const))('%s: is set aside, and the app goes on with a new one', async (_, c) => {
     const app = await openTrainingApp(browser(), { prefs: { B1: '3', allWorkOut: '20', allTime: '300', allKcal: '105' } });
     const { page } = app;
-    let lost: string[] = [];
+    const lost: string[] = [];
     try {
       const stored = await storedFiles(page);
       const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));

@@ -67,7 +67,6 @@ const COBRA = { ...PRONE, torso: 130, curve: -12, head: -18, hand: [205, 13], fa
 
 const STAND = { hip: [300, 246], torso: 90, head: 6, leg: [-91, -90], farLeg: [-89, -90], foot: 0, farFoot: 0, arm: [-96, -90], farArm: [-86, -88] };
 /** Sitting on the floor, knees bent, feet flat. */
-const SIT = { hip: [300, 31], torso: 112, head: 6, ankle: [448, 13], farAnkle: [440, 13], foot: 0, farFoot: 0 };
 /** Leaning back on the hands behind. */
 const LEAN_ON_HANDS = { hip: [300, 31], torso: 140, head: 10, hand: [204, 13], farHand: [196, 13] };
 

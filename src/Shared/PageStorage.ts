@@ -34,8 +34,7 @@ export function useKeptScroll<E extends HTMLElement>(identifier: string, ready =
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
     if (ready && ref.current) ref.current.scrollTop = storage.read() ?? 0;
-    // Put back once, when the content has come; later renders keep the offset the user scrolled to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- put back once, when the content has come; later renders keep the offset the user scrolled to
   }, [ready]);
   return { ref, onScroll: (event: UIEvent<E>) => storage.write(event.currentTarget.scrollTop) };
 }

@@ -41,8 +41,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         throw error;
       },
     ));
-  const screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
-  return Object.assign(screen, { displayName: name, preload });
+  const Screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
+  return Object.assign(Screen, { displayName: name, preload });
 }
 
 /**
@@ -62,7 +62,6 @@ export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): voi
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    // The screens are module constants: fetched once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screens are module constants: fetched once per mount
   }, []);
 }

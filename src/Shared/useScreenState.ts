@@ -30,8 +30,7 @@ export function useScreenState<W, S extends ScreenState<W>>(create: () => S, wid
       live._detach();
       live.dispose();
     };
-    // One state per mount: the effect must not run again on a new render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one state per mount: the effect must not run again on a new render
   }, []);
 
   return state;

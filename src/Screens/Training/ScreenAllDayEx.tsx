@@ -52,7 +52,6 @@ function useCollapsingHeader() {
     const observer = new ResizeObserver(() => flushSync(update));
     observer.observe(box);
     return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { scroller, header, picture, heading, collapsed, onScroll: update };
 }
