@@ -6,7 +6,7 @@ import { DatabaseHelperBeginner } from './database_helper_beginner';
 import { DatabaseHelperHard } from './database_helper_hard';
 import { DatabaseHelperIntermediate } from './database_helper_intermidate';
 import { DatabaseHelperHistory } from './database_helper_history';
-import { forgetStoreConnections } from './testStores';
+import { forgetStoreConnections } from '../testing/testStores';
 import { MAX_BOUND_VALUES } from './store';
 import { onStoreNotice, type StoreNotice } from './storeNotices';
 

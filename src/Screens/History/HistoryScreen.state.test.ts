@@ -6,7 +6,7 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';

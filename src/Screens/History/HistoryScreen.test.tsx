@@ -8,7 +8,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { NavigatorView } from '../../Shared/NavigatorView';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { HistoryScreen } from './HistoryScreen';
 
 let services: MemoryServices;

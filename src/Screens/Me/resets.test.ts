@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DAY_COUNTER_KEYS, DIET_DAY_KEYS, deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
 

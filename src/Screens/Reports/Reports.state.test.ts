@@ -5,7 +5,7 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { _ReportsState } from './Reports.state';
 
 let services: MemoryServices;

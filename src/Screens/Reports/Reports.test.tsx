@@ -6,7 +6,7 @@ import { NoteHistory } from '../../Models/NoteHistory';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { MarkedDays } from '../../utils/utils';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { Reports } from './Reports';
 import { WeekCalendar, weekDays } from './WeekCalendar';
 

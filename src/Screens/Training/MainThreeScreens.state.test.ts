@@ -8,7 +8,7 @@ import { installMemoryPlatform, type MemoryServices } from '../../platform/memor
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { PlanStore } from '../../utils/planStore';
 import { _MainThreeScreensState } from './MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';

@@ -5,7 +5,7 @@ import { NoteHistory } from '../../Models/NoteHistory';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { CachedPreferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { saveWorkout } from './workoutSave';
 import { JOURNAL_KEY, forgetLeftover } from './workoutJournal';
 

@@ -5,7 +5,7 @@ import { memoryServices, type MemoryServices } from '../memory';
 import { sqlJsSqlite } from '../sqlite/sqljs';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { NoteHistory } from '../../Models/NoteHistory';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { saveWorkout } from '../../Screens/Training/workoutSave';
 import { withGatedWrites } from './gatedServices';
 

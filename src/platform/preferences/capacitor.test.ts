@@ -5,7 +5,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installPlatform } from '../index';
 import { memoryServices } from '../memory';
 import { sqlJsSqlite, type SqlJsDisk } from '../sqlite/sqljs';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { _MainThreeScreensState } from '../../Screens/Training/MainThreeScreens.state';
 import { _ScreenAllDayExState } from '../../Screens/Training/ScreenAllDayEx.state';
 import { _ScreenDayTechnicalState } from '../../Screens/Training/ScreenDayTechnical.state';
