@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { _MyAppState } from './MyApp.state';
 import { installMemoryPlatform, type MemoryServices } from './platform/memory';
@@ -34,8 +34,6 @@ const totals = () => ({
   height: MyApp.height,
   bmi: MyApp.bmi,
 });
-
-beforeEach(() => MyApp.restoreStartValues());
 
 describe('start-up load', () => {
   it('on a fresh installation writes the seven defaults in order and marks the first run', async () => {

@@ -12,7 +12,6 @@ import { onStoreNotice, type StoreNotice } from './storeNotices';
 
 let services: MemoryServices;
 beforeEach(() => {
-  forgetStoreConnections();
   services = installMemoryPlatform();
 });
 
@@ -221,7 +220,6 @@ describe('a store whose file is damaged or cannot be opened', () => {
   let told: StoreNotice[];
   let stop: () => void;
   beforeEach(() => {
-    onStoreNotice(() => {})();
     told = [];
     stop = onStoreNotice((notice) => told.push(notice));
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,6 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../testing/testStores';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
@@ -18,8 +17,6 @@ import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, k
 let stack: NavigationStack;
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   installMemoryPlatform();
   stack = new NavigationStack(createElement('div'));
 });
@@ -197,7 +194,6 @@ describe('a row tap', () => {
     }
   };
   const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
-  afterEach(() => (_MainThreeScreensState.seeding = undefined));
   const listOpened = () => vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
 
   it.each([
@@ -238,14 +234,10 @@ describe('a row tap', () => {
 
   it('where the plans cannot be stored, hands the day over with the catalogue rows the Training tab trains from', async () => {
     _MainThreeScreensState.plansNotStored = true;
-    try {
-      const state = await openHistory();
-      await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
-      expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
-      expect(topScreen()).toBe('ScreenAllDayEx');
-    } finally {
-      _MainThreeScreensState.plansNotStored = false;
-    }
+    const state = await openHistory();
+    await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
+    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
+    expect(topScreen()).toBe('ScreenAllDayEx');
   });
 
   it('of another level copies its values and leaves the rows as they were', async () => {

@@ -36,7 +36,6 @@ const scheduledTime = () => {
 };
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
 });
 afterEach(() => vi.restoreAllMocks());

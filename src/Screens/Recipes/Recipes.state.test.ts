@@ -35,8 +35,6 @@ function install(prefs: Record<string, string>) {
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  Ads.restoreStartValues();
   MyApp.appL = 0;
   install({});
   stack = new NavigationStack(createElement(Recipes));

@@ -40,8 +40,6 @@ async function opened(props?: RecipesDayProps) {
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  Ads.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform({ sorv: '0', R7: '0' });
   stack = new NavigationStack(createElement('div'), homeShell);

@@ -5,7 +5,6 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../testing/testStores';
 import { _ReportsState } from './Reports.state';
 
 let services: MemoryServices;
@@ -14,8 +13,6 @@ let logged: ReturnType<typeof mockLog>;
 const mockLog = () => vi.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
   stack = new NavigationStack(createElement('div'));

@@ -49,7 +49,6 @@ function host(): Host {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform();
   stack = new NavigationStack(createElement('div'));

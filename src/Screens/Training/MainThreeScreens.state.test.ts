@@ -19,11 +19,6 @@ let services: MemoryServices;
 let navigator: NavigationStack;
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
-  onStoreNotice(() => {})();
   services = installMemoryPlatform();
   navigator = new NavigationStack(createElement('div'));
 });

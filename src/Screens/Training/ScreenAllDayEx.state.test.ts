@@ -35,7 +35,6 @@ const level = () => [
 const setDayOfMonth = (day: number) => vi.setSystemTime(new Date(2025, 2, day, 12, 0));
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   services = installMemoryPlatform({ B5: '3', I5: '3' });
   stack = new NavigationStack(createElement('div'));
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -26,9 +26,7 @@ async function open(): Promise<_ScreenDayFinishedState> {
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
-  Ads.restoreStartValues();
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
   stack = new NavigationStack(createElement('div'), homeShell);
 });

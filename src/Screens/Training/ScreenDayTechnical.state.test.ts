@@ -5,11 +5,9 @@ import { Note } from '../../Models/Note';
 import { NavigationStack, type Route } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../testing/testStores';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import { saveWoarkoutAndBack } from './workoutSave';
-import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { homeShell } from '../../homeShell';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
@@ -21,16 +19,10 @@ let stack: NavigationStack;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
   vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-  MyApp.restoreStartValues();
-  forgetStoreConnections();
   services = installMemoryPlatform({ B1: '0', allWorkOut: '10', allKcal: '0', allTime: '1000' });
   Object.assign(MyApp, { db: 1, numberOfDay: 1, numberExOfDay: 3, allWorkOut: 10, allTime: 1000 });
   MyApp.allDay = [row('plank', 0, 20), row('crunch', 1, 10), row('twist', 2, 16)];
   stack = new NavigationStack(createElement('div', { id: 'list' }), homeShell);
-  for (const timer of [_ScreenDayTechnicalState.stopWatchTimer, _ScreenDayTechnicalState.stopWatchTimerUp, _ScreenRestExState.stopWatchTimer]) void timer.dispose();
-  _ScreenDayTechnicalState.stopWatchTimer = StopWatchTimer.idle();
-  _ScreenDayTechnicalState.stopWatchTimerUp = StopWatchTimer.idle();
-  _ScreenRestExState.stopWatchTimer = StopWatchTimer.idle();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { installPlatform, platform } from '../index';
 import { memoryServices, type MemoryServices } from '../memory';
@@ -13,17 +13,10 @@ let services: MemoryServices;
 let stops: number;
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   services = memoryServices({ allWorkOut: '5', allKcal: '10', allTime: '30' });
   stops = 0;
   services.instance.onStop(() => stops++);
   installPlatform(withGatedWrites(services));
-});
-
-afterEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
 });
 
 /** Whether `promise` settles within a few tasks. */

@@ -5,7 +5,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installPlatform } from '../index';
 import { memoryServices } from '../memory';
 import { sqlJsSqlite, type SqlJsDisk } from '../sqlite/sqljs';
-import { forgetStoreConnections } from '../../testing/testStores';
+import { resetProcess } from '../../testing/resetProcess';
 import { _MainThreeScreensState } from '../../Screens/Training/MainThreeScreens.state';
 import { _ScreenAllDayExState } from '../../Screens/Training/ScreenAllDayEx.state';
 import { _ScreenDayTechnicalState } from '../../Screens/Training/ScreenDayTechnical.state';
@@ -56,10 +56,7 @@ const resetCounts = () => Object.assign(bridge.calls, { keys: 0, get: 0, set: 0,
 async function newProcess(disk?: SqlJsDisk): Promise<{ preferences: PreferencesService; disk: SqlJsDisk }> {
   vi.resetModules();
   const { capacitorPreferences } = await import('./capacitor');
-  forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
-  MyApp.restoreStartValues();
+  resetProcess();
   const sqlite = sqlJsSqlite(disk);
   installPlatform({ ...memoryServices(), sqlite, preferences: capacitorPreferences });
   return { preferences: capacitorPreferences, disk: sqlite.disk };
