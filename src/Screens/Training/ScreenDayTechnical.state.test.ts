@@ -7,6 +7,7 @@ import { installMemoryPlatform, type MemoryServices } from '../../platform/memor
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
+import { _TutorialOverlayState } from './TutorialOverlay.state';
 import { saveWoarkoutAndBack } from './workoutSave';
 import { homeShell } from '../../homeShell';
 
@@ -237,7 +238,6 @@ describe('the pause overlay', () => {
     ['a timed exercise', 0, ['count-up', 'count-down']],
     ['a counted exercise', 1, ['count-up']],
   ])('RESUME over %s starts what the back key stopped', async (_, kind, restarted) => {
-    const { _TutorialOverlayState } = await import('./TutorialOverlay.state');
     MyApp.allDay = [row('first', kind, 20)];
     const screen = await open(() => new _ScreenDayTechnicalState());
     screen.onBackPressed();
