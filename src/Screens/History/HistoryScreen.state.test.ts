@@ -13,6 +13,7 @@ import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
 import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, kcalText } from './HistoryScreen.state';
+import { mountState } from '../../testing/mountState';
 
 let stack: NavigationStack;
 
@@ -29,9 +30,7 @@ const workout = (fields: NoteHistoryFields) =>
   new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 0, progressDay: 0, ...fields });
 
 async function openHistory() {
-  const state = new _HistoryScreenState();
-  state.route = stack.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _HistoryScreenState(), { route: stack.routes[0] });
   state.initState();
   await vi.waitFor(() => expect(state.isLoading).toBe(false));
   return state;
@@ -172,9 +171,7 @@ describe('the list', () => {
 
   it('stops at the next update when the screen has gone', async () => {
     await new DatabaseHelperHistory().saveDayInHistory(workout({}));
-    const state = new _HistoryScreenState();
-    state.route = stack.routes[0];
-    state._attach(() => {});
+    const state = mountState(new _HistoryScreenState(), { route: stack.routes[0] });
     const load = state.getAllData();
     state._detach();
     await load;

@@ -6,6 +6,7 @@ import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { _ReportsState } from './Reports.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -30,9 +31,7 @@ async function save(...records: NoteHistory[]) {
 
 /** A tab on its own route, started as its view starts it, once its history is read. */
 async function open(): Promise<_ReportsState> {
-  const state = new _ReportsState();
-  state.route = stack.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _ReportsState(), { route: stack.routes[0] });
   state.initState();
   await vi.waitFor(() => expect(state.isLoading).toBe(false));
   return state;
@@ -96,8 +95,7 @@ describe('marked days', () => {
 
   it('stops when the tab is gone before the history arrives', async () => {
     await save(workout({}));
-    const state = new _ReportsState();
-    state._attach(() => {});
+    const state = mountState(new _ReportsState());
     state.initState();
     state._detach();
     state.dispose();

@@ -14,6 +14,7 @@ import { _MainThreeScreensState } from './MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';
 import { planRows } from './planRows';
 import { onStoreNotice, type StoreNotice } from '../../utils/storeNotices';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let navigator: NavigationStack;
@@ -35,9 +36,7 @@ function restart() {
 
 /** A new Training tab on screen, its load started. */
 function openTab() {
-  const state = new _MainThreeScreensState();
-  state.route = navigator.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _MainThreeScreensState(), { route: navigator.routes[0] });
   state.initState();
   return state;
 }

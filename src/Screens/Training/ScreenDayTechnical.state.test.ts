@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { Note } from '../../Models/Note';
-import { NavigationStack, type Route } from '../../Shared/navigator';
+import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
@@ -10,6 +10,7 @@ import { _ScreenRestExState } from './ScreenRestEx.state';
 import { _TutorialOverlayState } from './TutorialOverlay.state';
 import { saveWoarkoutAndBack } from './workoutSave';
 import { homeShell } from '../../homeShell';
+import { mountState } from '../../testing/mountState';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
   new Note({ numberOfDay: 1, numberExOfDay: count, durationExOfDay: 5, name, description: '', descriptionAr: '', image: `assets/images/${name}`, time0Repeat1: kind, timeOrRepeat: amount, exVideoLink: '' });
@@ -33,9 +34,7 @@ afterEach(() => {
 /** A screen of `make` on its own route, started as its view would start it. */
 async function open<S extends _ScreenDayTechnicalState | _ScreenRestExState>(make: () => S): Promise<S> {
   void stack.push(createElement('div', { id: 'screen' }));
-  const state = make();
-  state.route = stack.top as Route;
-  state._attach(() => {});
+  const state = mountState(make(), { route: stack.top });
   state.initState();
   await vi.advanceTimersByTimeAsync(0);
   return state;
@@ -246,8 +245,7 @@ describe('the pause overlay', () => {
 
     const overlay = new _TutorialOverlayState();
     overlay.widget = { kind: 'exercise' };
-    overlay.route = stack.top;
-    overlay._attach(() => {});
+    mountState(overlay, { route: stack.top });
     overlay.onBackPressed();
     overlay.onBackPressed();
     const running = [_ScreenDayTechnicalState.stopWatchTimerUp.isRunning && 'count-up', _ScreenDayTechnicalState.stopWatchTimer.isRunning && 'count-down'].filter(Boolean);

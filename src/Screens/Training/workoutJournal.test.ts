@@ -8,6 +8,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { resetProcess } from '../../testing/resetProcess';
 import { saveWorkout } from './workoutSave';
 import { JOURNAL_KEY } from './workoutJournal';
+import { mountState } from '../../testing/mountState';
 
 // The workout's save, cut off at each of its stores, and the app started again on what was
 // stored (the same SQLite files and preference texts, new connections and app-wide values).
@@ -41,8 +42,7 @@ async function restart(change: (prefs: Map<string, string>) => void = () => {}) 
   change(stored);
   resetProcess();
   services = installMemoryPlatform(Object.fromEntries(stored), services.sqlite.disk);
-  const root = new _MyAppState();
-  root._attach(() => {});
+  const root = mountState(new _MyAppState());
   await root.getDataFromSharedPref();
 }
 

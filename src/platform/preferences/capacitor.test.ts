@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { NavigationStack } from '../../Shared/navigator';
+import type { ScreenState } from '../../Shared/ScreenState';
 import { installPlatform } from '../index';
 import { memoryServices } from '../memory';
 import { sqlJsSqlite, type SqlJsDisk } from '../sqlite/sqljs';
@@ -11,6 +12,7 @@ import { _ScreenAllDayExState } from '../../Screens/Training/ScreenAllDayEx.stat
 import { _ScreenDayTechnicalState } from '../../Screens/Training/ScreenDayTechnical.state';
 import { BEGINNER } from '../../Screens/Training/planLevels';
 import type { PreferencesService } from './Preferences';
+import { mountState } from '../../testing/mountState';
 
 /**
  * A counting stand-in for the native preferences plugin: each call crosses the bridge once and
@@ -70,11 +72,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A screen state on its own route of `stack`, mounted as its view mounts it. */
-function mount<S extends { route: unknown; _attach(rebuild: () => void): void }>(stack: NavigationStack, state: S): S {
+function mount<S extends ScreenState<unknown>>(stack: NavigationStack, state: S): S {
   void stack.push(createElement('div'));
-  state.route = stack.top;
-  state._attach(() => {});
-  return state;
+  return mountState(state, { route: stack.top });
 }
 
 describe('the phone preferences', () => {
