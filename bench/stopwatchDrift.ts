@@ -7,7 +7,7 @@
 // was hidden, after the moment it was shown again; and whether the count-ups reported every
 // second they ran, hidden or not (a catch-up counts them all in one call).
 import { StopWatchTimer } from '../src/Shared/StopWatchTimer';
-import { FakeClock } from '../src/Shared/testClock';
+import { FakeClock } from '../src/testing/testClock';
 
 const WORKOUT_MS = 30 * 60 * 1000;
 const MAX_LATENESS_MS = 40;

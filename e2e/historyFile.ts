@@ -3,7 +3,7 @@
 import { NoteHistory } from '../src/Models/NoteHistory';
 import { installMemoryPlatform } from '../src/platform/memory';
 import { DatabaseHelperHistory } from '../src/utils/database_helper_history';
-import { forgetStoreConnections } from '../src/utils/testStores';
+import { forgetStoreConnections } from '../src/testing/testStores';
 
 /**
  * `count` workouts, oldest first, the newest on `newest` (a local date), `perDay` of them a day

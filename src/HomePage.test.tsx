@@ -32,8 +32,6 @@ const back = () => act(async () => services.backAction.press());
 afterEach(cleanup);
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  _HomePageState.bottomBarIndex = 0;
   services = installMemoryPlatform();
 });
 

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { _MyAppState } from './MyApp.state';
 import { installMemoryPlatform, type MemoryServices } from './platform/memory';
+import { mountState } from './testing/mountState';
 
 const SEVEN_DEFAULTS: Array<[string, string]> = [
   ['allWorkOut', '0'],
@@ -19,9 +20,8 @@ let services: MemoryServices;
 
 async function load(prefs: Record<string, string>) {
   services = installMemoryPlatform(prefs);
-  const state = new _MyAppState();
   const rebuild = vi.fn();
-  state._attach(rebuild);
+  const state = mountState(new _MyAppState(), { rebuild });
   await state.getDataFromSharedPref();
   return { rebuild };
 }
@@ -34,8 +34,6 @@ const totals = () => ({
   height: MyApp.height,
   bmi: MyApp.bmi,
 });
-
-beforeEach(() => MyApp.restoreStartValues());
 
 describe('start-up load', () => {
   it('on a fresh installation writes the seven defaults in order and marks the first run', async () => {
@@ -91,8 +89,7 @@ describe('start-up load', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     services = installMemoryPlatform({ ...STORED, appLanguage: '0' });
     services.preferences.failObtain = true;
-    const state = new _MyAppState();
-    state._attach(() => {});
+    const state = mountState(new _MyAppState());
     await expect(state.getDataFromSharedPref()).resolves.toBeUndefined();
     expect(MyApp.appL).toBe(2);
     expect(MyApp.firstTime).toBe(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StopWatchTimer, systemTime, type Clock, type StopWatchOptions } from './StopWatchTimer';
 import type { PageVisibility } from './pageVisibility';
-import { FakeClock } from './testClock';
+import { FakeClock } from '../testing/testClock';
 
 function stopwatch<C extends Clock = FakeClock>(options: Omit<StopWatchOptions, 'clock'>, clock: C = new FakeClock() as Clock as C) {
   const watch = new StopWatchTimer({ ...options, clock });

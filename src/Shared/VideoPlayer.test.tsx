@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../MyApp';
 import { parseVideoPlayerOrigin, SettingsError } from '../settings';
 import { VideoPlayer, videoEmbedUrl, videoPlayerOrigin } from './VideoPlayer';
@@ -9,7 +9,6 @@ const ID = 'dQw4w9WgXcQ';
 const ORIGIN = 'https://app.example.com';
 
 afterEach(cleanup);
-beforeEach(() => MyApp.restoreStartValues());
 
 describe('videoEmbedUrl', () => {
   it('addresses the cookie-less host with the id and the fixed player settings only', () => {

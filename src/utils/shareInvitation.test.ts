@@ -8,7 +8,6 @@ import { shareInvitation } from './shareInvitation';
 let services: MemoryServices;
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   services = installMemoryPlatform();
 });
 

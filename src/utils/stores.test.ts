@@ -6,13 +6,12 @@ import { DatabaseHelperBeginner } from './database_helper_beginner';
 import { DatabaseHelperHard } from './database_helper_hard';
 import { DatabaseHelperIntermediate } from './database_helper_intermidate';
 import { DatabaseHelperHistory } from './database_helper_history';
-import { forgetStoreConnections } from './testStores';
+import { forgetStoreConnections } from '../testing/testStores';
 import { MAX_BOUND_VALUES } from './store';
 import { onStoreNotice, type StoreNotice } from './storeNotices';
 
 let services: MemoryServices;
 beforeEach(() => {
-  forgetStoreConnections();
   services = installMemoryPlatform();
 });
 
@@ -221,7 +220,6 @@ describe('a store whose file is damaged or cannot be opened', () => {
   let told: StoreNotice[];
   let stop: () => void;
   beforeEach(() => {
-    onStoreNotice(() => {})();
     told = [];
     stop = onStoreNotice((notice) => told.push(notice));
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,6 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
@@ -14,12 +13,11 @@ import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
 import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, kcalText } from './HistoryScreen.state';
+import { mountState } from '../../testing/mountState';
 
 let stack: NavigationStack;
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   installMemoryPlatform();
   stack = new NavigationStack(createElement('div'));
 });
@@ -32,9 +30,7 @@ const workout = (fields: NoteHistoryFields) =>
   new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 0, progressDay: 0, ...fields });
 
 async function openHistory() {
-  const state = new _HistoryScreenState();
-  state.route = stack.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _HistoryScreenState(), { route: stack.routes[0] });
   state.initState();
   await vi.waitFor(() => expect(state.isLoading).toBe(false));
   return state;
@@ -175,9 +171,7 @@ describe('the list', () => {
 
   it('stops at the next update when the screen has gone', async () => {
     await new DatabaseHelperHistory().saveDayInHistory(workout({}));
-    const state = new _HistoryScreenState();
-    state.route = stack.routes[0];
-    state._attach(() => {});
+    const state = mountState(new _HistoryScreenState(), { route: stack.routes[0] });
     const load = state.getAllData();
     state._detach();
     await load;
@@ -197,7 +191,6 @@ describe('a row tap', () => {
     }
   };
   const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
-  afterEach(() => (_MainThreeScreensState.seeding = undefined));
   const listOpened = () => vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
 
   it.each([
@@ -238,14 +231,10 @@ describe('a row tap', () => {
 
   it('where the plans cannot be stored, hands the day over with the catalogue rows the Training tab trains from', async () => {
     _MainThreeScreensState.plansNotStored = true;
-    try {
-      const state = await openHistory();
-      await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
-      expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
-      expect(topScreen()).toBe('ScreenAllDayEx');
-    } finally {
-      _MainThreeScreensState.plansNotStored = false;
-    }
+    const state = await openHistory();
+    await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
+    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
+    expect(topScreen()).toBe('ScreenAllDayEx');
   });
 
   it('of another level copies its values and leaves the rows as they were', async () => {

@@ -8,7 +8,6 @@ import { NavigationStack } from '../../Shared/navigator';
 import { NavigatorView } from '../../Shared/NavigatorView';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { HistoryScreen } from './HistoryScreen';
 
 let services: MemoryServices;
@@ -31,8 +30,6 @@ const at = (day: number, hour: number, minutes: number, db: number, numberOfDay:
 
 afterEach(cleanup);
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform();
 });

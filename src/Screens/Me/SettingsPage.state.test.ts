@@ -8,6 +8,7 @@ import { shareText } from '../../platform/share/Share';
 import { STORE_LINKS } from '../../platform/store/StorePages';
 import { Comment } from './Comment';
 import { _SettingsPageState } from './SettingsPage.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -20,9 +21,8 @@ async function open(prefs: Record<string, string> = {}, fromFinishScreen = false
   stack = new NavigationStack(createElement('div', { id: 'below' }), homeShell);
   void stack.push(createElement('div', { id: 'settings' }));
   const state = new _SettingsPageState();
-  state.route = stack.top;
   state.widget = { fromFinishScreen };
-  state._attach(() => {});
+  mountState(state, { route: stack.top });
   state.initState();
   expect(state.timeController).toBe('9:30');
   // The visit's load ends with its scheduling.
@@ -36,7 +36,6 @@ const scheduledTime = () => {
 };
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { DAY_COUNTER_KEYS, DIET_DAY_KEYS, deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
 
@@ -29,7 +28,6 @@ const STORED: Record<string, string> = {
 let services: MemoryServices;
 
 beforeEach(async () => {
-  forgetStoreConnections();
   services = installMemoryPlatform(STORED);
   await new DatabaseHelperHistory().saveDayInHistory(new NoteHistory({ year: 2026, month: 12, day: 20 }));
 });

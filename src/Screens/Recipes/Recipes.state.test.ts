@@ -7,6 +7,7 @@ import type { MemoryInterstitial } from '../../platform/ads/memory';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { Recipes } from './Recipes';
 import { DIET_DAYS, _RecipesState } from './Recipes.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -17,9 +18,7 @@ const top = () => stack.top!;
 
 /** The tab shown in a home shell, its state started. */
 function open() {
-  const state = new _RecipesState();
-  state.route = stack.top;
-  state._attach(() => {});
+  const state = mountState(new _RecipesState(), { route: stack.top });
   state.initState();
   return state;
 }
@@ -35,8 +34,6 @@ function install(prefs: Record<string, string>) {
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  Ads.restoreStartValues();
   MyApp.appL = 0;
   install({});
   stack = new NavigationStack(createElement(Recipes));

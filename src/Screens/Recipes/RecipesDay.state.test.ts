@@ -9,6 +9,7 @@ import type { MemoryInterstitial } from '../../platform/ads/memory';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { RecipesDay, type RecipesDayProps } from './RecipesDay';
 import { _RecipesDayState } from './RecipesDay.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -25,8 +26,7 @@ function open(props: RecipesDayProps = { dayNumber: 7, dayDone: 0 }) {
   void stack.push(createElement(RecipesDay, props));
   const state = new _RecipesDayState();
   state.widget = props;
-  state.route = stack.top;
-  state._attach(() => {});
+  mountState(state, { route: stack.top });
   state.initState();
   live.push(state);
   return state;
@@ -40,8 +40,6 @@ async function opened(props?: RecipesDayProps) {
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  Ads.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform({ sorv: '0', R7: '0' });
   stack = new NavigationStack(createElement('div'), homeShell);

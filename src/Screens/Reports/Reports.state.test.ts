@@ -5,8 +5,8 @@ import { NoteHistory, type NoteHistoryFields } from '../../Models/NoteHistory';
 import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { _ReportsState } from './Reports.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -14,8 +14,6 @@ let logged: ReturnType<typeof mockLog>;
 const mockLog = () => vi.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
   stack = new NavigationStack(createElement('div'));
@@ -33,9 +31,7 @@ async function save(...records: NoteHistory[]) {
 
 /** A tab on its own route, started as its view starts it, once its history is read. */
 async function open(): Promise<_ReportsState> {
-  const state = new _ReportsState();
-  state.route = stack.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _ReportsState(), { route: stack.routes[0] });
   state.initState();
   await vi.waitFor(() => expect(state.isLoading).toBe(false));
   return state;
@@ -99,8 +95,7 @@ describe('marked days', () => {
 
   it('stops when the tab is gone before the history arrives', async () => {
     await save(workout({}));
-    const state = new _ReportsState();
-    state._attach(() => {});
+    const state = mountState(new _ReportsState());
     state.initState();
     state._detach();
     state.dispose();

@@ -6,13 +6,10 @@ import { NoteHistory } from '../../Models/NoteHistory';
 import { installMemoryPlatform } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { MarkedDays } from '../../utils/utils';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { Reports } from './Reports';
 import { WeekCalendar, weekDays } from './WeekCalendar';
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   installMemoryPlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -16,6 +16,7 @@ import {
   TextController,
   type BodyMeasuresHost,
 } from './bodyMeasures';
+import { mountState } from '../../testing/mountState';
 
 /** A host as small as the feature allows: toasts are recorded. */
 class Host extends ScreenState implements BodyMeasuresHost {
@@ -39,17 +40,13 @@ let services: MemoryServices;
 let stack: NavigationStack;
 
 function host(): Host {
-  const h = new Host();
-  h.route = stack.top;
-  h._attach(() => {});
-  return h;
+  return mountState(new Host(), { route: stack.top });
 }
 
 /** Lets the in-memory store's later tasks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   services = installMemoryPlatform();
   stack = new NavigationStack(createElement('div'));

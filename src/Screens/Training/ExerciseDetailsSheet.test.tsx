@@ -35,7 +35,6 @@ const CRUNCH = exercise('crunch', 1, 15, 'crunchVideo');
 let stack: NavigationStack;
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
   // 17 rows, while the day stores 15 exercises.
   MyApp.allDay = [TWIST, PLANK, CRUNCH, ...Array.from({ length: 14 }, (_, i) => exercise(`row${i}`, 1, 10, `rowVideo${i}`.padEnd(11, 'x')))];

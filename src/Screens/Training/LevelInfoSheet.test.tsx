@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { createElement } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { NavigationStack } from '../../Shared/navigator';
 import { NavigatorView } from '../../Shared/NavigatorView';
@@ -26,10 +26,6 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 const page = () => screen.getByRole('tabpanel');
 
 afterEach(cleanup);
-
-beforeEach(() => {
-  MyApp.restoreStartValues();
-});
 
 describe('level information sheet', () => {
   it('opens as a see-through route over the screen it is opened from, on the Beginner tab', () => {

@@ -8,22 +8,18 @@ import { installMemoryPlatform, type MemoryServices } from '../../platform/memor
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { PlanStore } from '../../utils/planStore';
 import { _MainThreeScreensState } from './MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';
 import { planRows } from './planRows';
 import { onStoreNotice, type StoreNotice } from '../../utils/storeNotices';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let navigator: NavigationStack;
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
-  forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
-  onStoreNotice(() => {})();
   services = installMemoryPlatform();
   navigator = new NavigationStack(createElement('div'));
 });
@@ -40,9 +36,7 @@ function restart() {
 
 /** A new Training tab on screen, its load started. */
 function openTab() {
-  const state = new _MainThreeScreensState();
-  state.route = navigator.routes[0];
-  state._attach(() => {});
+  const state = mountState(new _MainThreeScreensState(), { route: navigator.routes[0] });
   state.initState();
   return state;
 }

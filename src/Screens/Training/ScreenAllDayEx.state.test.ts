@@ -9,6 +9,7 @@ import { STORE_LINKS } from '../../platform/store/StorePages';
 import { ScreenAllDayEx } from './ScreenAllDayEx';
 import { _ScreenAllDayExState, dayBar, exerciseAmount } from './ScreenAllDayEx.state';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
+import { mountState } from '../../testing/mountState';
 
 interface DialogProps {
   style: string;
@@ -35,7 +36,6 @@ const level = () => [
 const setDayOfMonth = (day: number) => vi.setSystemTime(new Date(2025, 2, day, 12, 0));
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   services = installMemoryPlatform({ B5: '3', I5: '3' });
   stack = new NavigationStack(createElement('div'));
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -47,9 +47,7 @@ afterEach(() => void vi.useRealTimers());
 /** The day list pushed over the Training tab, its state started. */
 function open() {
   void stack.push(createElement(ScreenAllDayEx));
-  const state = new _ScreenAllDayExState();
-  state.route = stack.top;
-  state._attach(() => {});
+  const state = mountState(new _ScreenAllDayExState(), { route: stack.top });
   state.initState();
   return state;
 }

@@ -10,6 +10,7 @@ import { Ads } from '../../utils/AdsManger/Ads';
 import { SettingsPage } from '../Me/SettingsPage';
 import { Comment } from '../Me/Comment';
 import { _ScreenDayFinishedState } from './ScreenDayFinished.state';
+import { mountState } from '../../testing/mountState';
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -17,18 +18,14 @@ let stack: NavigationStack;
 /** A finish page on its own route, started as its view starts it. */
 async function open(): Promise<_ScreenDayFinishedState> {
   void stack.push(createElement('div', { id: 'finish' }));
-  const state = new _ScreenDayFinishedState();
-  state.route = stack.top;
-  state._attach(() => {});
+  const state = mountState(new _ScreenDayFinishedState(), { route: stack.top });
   state.initState();
   await new Promise((resolve) => setTimeout(resolve, 5));
   return state;
 }
 
 beforeEach(() => {
-  MyApp.restoreStartValues();
   MyApp.appL = 0;
-  Ads.restoreStartValues();
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
   stack = new NavigationStack(createElement('div'), homeShell);
 });
@@ -71,8 +68,7 @@ describe('opening', () => {
   });
 
   it('starts nothing when its mount is undone at once', async () => {
-    const state = new _ScreenDayFinishedState();
-    state._attach(() => {});
+    const state = mountState(new _ScreenDayFinishedState());
     state.initState();
     state._detach();
     state.dispose();

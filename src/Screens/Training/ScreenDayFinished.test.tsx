@@ -28,7 +28,6 @@ const button = (name: string) => screen.getAllByRole('button', { name })[0];
 
 afterEach(cleanup);
 beforeEach(() => {
-  MyApp.restoreStartValues();
   Object.assign(MyApp, { appL: 0, numberOfDay: 4, numberExOfDay: 12, time: 725 });
   services = installMemoryPlatform({ weight: '70', height: '175', bmi: '22.857142857142858' });
 });

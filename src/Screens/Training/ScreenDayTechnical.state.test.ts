@@ -2,15 +2,15 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { Note } from '../../Models/Note';
-import { NavigationStack, type Route } from '../../Shared/navigator';
+import { NavigationStack } from '../../Shared/navigator';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import { _ScreenRestExState } from './ScreenRestEx.state';
+import { _TutorialOverlayState } from './TutorialOverlay.state';
 import { saveWoarkoutAndBack } from './workoutSave';
-import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { homeShell } from '../../homeShell';
+import { mountState } from '../../testing/mountState';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
   new Note({ numberOfDay: 1, numberExOfDay: count, durationExOfDay: 5, name, description: '', descriptionAr: '', image: `assets/images/${name}`, time0Repeat1: kind, timeOrRepeat: amount, exVideoLink: '' });
@@ -21,16 +21,10 @@ let stack: NavigationStack;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
   vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-  MyApp.restoreStartValues();
-  forgetStoreConnections();
   services = installMemoryPlatform({ B1: '0', allWorkOut: '10', allKcal: '0', allTime: '1000' });
   Object.assign(MyApp, { db: 1, numberOfDay: 1, numberExOfDay: 3, allWorkOut: 10, allTime: 1000 });
   MyApp.allDay = [row('plank', 0, 20), row('crunch', 1, 10), row('twist', 2, 16)];
   stack = new NavigationStack(createElement('div', { id: 'list' }), homeShell);
-  for (const timer of [_ScreenDayTechnicalState.stopWatchTimer, _ScreenDayTechnicalState.stopWatchTimerUp, _ScreenRestExState.stopWatchTimer]) void timer.dispose();
-  _ScreenDayTechnicalState.stopWatchTimer = StopWatchTimer.idle();
-  _ScreenDayTechnicalState.stopWatchTimerUp = StopWatchTimer.idle();
-  _ScreenRestExState.stopWatchTimer = StopWatchTimer.idle();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -40,9 +34,7 @@ afterEach(() => {
 /** A screen of `make` on its own route, started as its view would start it. */
 async function open<S extends _ScreenDayTechnicalState | _ScreenRestExState>(make: () => S): Promise<S> {
   void stack.push(createElement('div', { id: 'screen' }));
-  const state = make();
-  state.route = stack.top as Route;
-  state._attach(() => {});
+  const state = mountState(make(), { route: stack.top });
   state.initState();
   await vi.advanceTimersByTimeAsync(0);
   return state;
@@ -245,7 +237,6 @@ describe('the pause overlay', () => {
     ['a timed exercise', 0, ['count-up', 'count-down']],
     ['a counted exercise', 1, ['count-up']],
   ])('RESUME over %s starts what the back key stopped', async (_, kind, restarted) => {
-    const { _TutorialOverlayState } = await import('./TutorialOverlay.state');
     MyApp.allDay = [row('first', kind, 20)];
     const screen = await open(() => new _ScreenDayTechnicalState());
     screen.onBackPressed();
@@ -254,8 +245,7 @@ describe('the pause overlay', () => {
 
     const overlay = new _TutorialOverlayState();
     overlay.widget = { kind: 'exercise' };
-    overlay.route = stack.top;
-    overlay._attach(() => {});
+    mountState(overlay, { route: stack.top });
     overlay.onBackPressed();
     overlay.onBackPressed();
     const running = [_ScreenDayTechnicalState.stopWatchTimerUp.isRunning && 'count-up', _ScreenDayTechnicalState.stopWatchTimer.isRunning && 'count-down'].filter(Boolean);

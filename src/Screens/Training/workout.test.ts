@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { dayCounterKey, kcalOf, progressOf, readCounter } from './workout';
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, levelOf } from './planLevels';
 import { historyRow } from './workoutSave';
-
-beforeEach(() => MyApp.restoreStartValues());
 
 describe('workout rules', () => {
   it.each([

@@ -5,9 +5,10 @@ import { NoteHistory } from '../../Models/NoteHistory';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { CachedPreferences } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { resetProcess } from '../../testing/resetProcess';
 import { saveWorkout } from './workoutSave';
-import { JOURNAL_KEY, forgetLeftover } from './workoutJournal';
+import { JOURNAL_KEY } from './workoutJournal';
+import { mountState } from '../../testing/mountState';
 
 // The workout's save, cut off at each of its stores, and the app started again on what was
 // stored (the same SQLite files and preference texts, new connections and app-wide values).
@@ -21,8 +22,6 @@ let services: MemoryServices;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  forgetStoreConnections();
-  forgetLeftover();
   services = installMemoryPlatform(STARTED);
   loadedValues();
 });
@@ -41,12 +40,9 @@ const cutReached = (reached: () => boolean) => vi.waitFor(() => expect(reached()
 async function restart(change: (prefs: Map<string, string>) => void = () => {}) {
   const stored = new Map(services.preferences.stored);
   change(stored);
-  forgetStoreConnections();
-  forgetLeftover();
-  MyApp.restoreStartValues();
+  resetProcess();
   services = installMemoryPlatform(Object.fromEntries(stored), services.sqlite.disk);
-  const root = new _MyAppState();
-  root._attach(() => {});
+  const root = mountState(new _MyAppState());
   await root.getDataFromSharedPref();
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Note } from '../../Models/Note';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
-import { FakeClock } from '../../Shared/testClock';
+import { FakeClock } from '../../testing/testClock';
 import { workoutTimers } from './workoutTimers';
 
 let clock: FakeClock;

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { installPlatform, platform } from '../index';
 import { memoryServices, type MemoryServices } from '../memory';
 import { sqlJsSqlite } from '../sqlite/sqljs';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { NoteHistory } from '../../Models/NoteHistory';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { forgetStoreConnections } from '../../testing/testStores';
 import { saveWorkout } from '../../Screens/Training/workoutSave';
 import { withGatedWrites } from './gatedServices';
 
@@ -13,17 +13,10 @@ let services: MemoryServices;
 let stops: number;
 
 beforeEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
   services = memoryServices({ allWorkOut: '5', allKcal: '10', allTime: '30' });
   stops = 0;
   services.instance.onStop(() => stops++);
   installPlatform(withGatedWrites(services));
-});
-
-afterEach(() => {
-  forgetStoreConnections();
-  MyApp.restoreStartValues();
 });
 
 /** Whether `promise` settles within a few tasks. */

@@ -2,15 +2,17 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { NavigationStack } from '../../Shared/navigator';
+import type { ScreenState } from '../../Shared/ScreenState';
 import { installPlatform } from '../index';
 import { memoryServices } from '../memory';
 import { sqlJsSqlite, type SqlJsDisk } from '../sqlite/sqljs';
-import { forgetStoreConnections } from '../../utils/testStores';
+import { resetProcess } from '../../testing/resetProcess';
 import { _MainThreeScreensState } from '../../Screens/Training/MainThreeScreens.state';
 import { _ScreenAllDayExState } from '../../Screens/Training/ScreenAllDayEx.state';
 import { _ScreenDayTechnicalState } from '../../Screens/Training/ScreenDayTechnical.state';
 import { BEGINNER } from '../../Screens/Training/planLevels';
 import type { PreferencesService } from './Preferences';
+import { mountState } from '../../testing/mountState';
 
 /**
  * A counting stand-in for the native preferences plugin: each call crosses the bridge once and
@@ -56,10 +58,7 @@ const resetCounts = () => Object.assign(bridge.calls, { keys: 0, get: 0, set: 0,
 async function newProcess(disk?: SqlJsDisk): Promise<{ preferences: PreferencesService; disk: SqlJsDisk }> {
   vi.resetModules();
   const { capacitorPreferences } = await import('./capacitor');
-  forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
-  MyApp.restoreStartValues();
+  resetProcess();
   const sqlite = sqlJsSqlite(disk);
   installPlatform({ ...memoryServices(), sqlite, preferences: capacitorPreferences });
   return { preferences: capacitorPreferences, disk: sqlite.disk };
@@ -73,11 +72,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A screen state on its own route of `stack`, mounted as its view mounts it. */
-function mount<S extends { route: unknown; _attach(rebuild: () => void): void }>(stack: NavigationStack, state: S): S {
+function mount<S extends ScreenState<unknown>>(stack: NavigationStack, state: S): S {
   void stack.push(createElement('div'));
-  state.route = stack.top;
-  state._attach(() => {});
-  return state;
+  return mountState(state, { route: stack.top });
 }
 
 describe('the phone preferences', () => {

@@ -15,7 +15,6 @@ let lines: string[];
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
-  Ads.restoreStartValues();
   const services = installMemoryPlatform();
   ads = services.ads;
   lines = [];

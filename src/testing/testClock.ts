@@ -1,4 +1,4 @@
-import type { Clock } from './StopWatchTimer';
+import type { Clock } from '../Shared/StopWatchTimer';
 
 interface Pending {
   id: number;

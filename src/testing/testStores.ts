@@ -1,7 +1,7 @@
-import { DatabaseHelperBeginner } from './database_helper_beginner';
-import { DatabaseHelperIntermediate } from './database_helper_intermidate';
-import { DatabaseHelperHard } from './database_helper_hard';
-import { DatabaseHelperHistory } from './database_helper_history';
+import { DatabaseHelperBeginner } from '../utils/database_helper_beginner';
+import { DatabaseHelperIntermediate } from '../utils/database_helper_intermidate';
+import { DatabaseHelperHard } from '../utils/database_helper_hard';
+import { DatabaseHelperHistory } from '../utils/database_helper_history';
 
 /** For tests: drops the shared connections, as a new process would have none. */
 export function forgetStoreConnections(): void {
