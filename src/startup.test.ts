@@ -39,7 +39,7 @@ describe('start-up', () => {
     ]);
   });
 
-  it('starts nothing in a copy that another copy runs the app for, and shows the message in the stored language', async () => {
+  it('loads no store in a copy that another copy runs the app for, shows the message in the stored language, and never the root', async () => {
     const services = memoryServices({ appLanguage: '1' });
     services.instance.runsElsewhere = true;
     services.instance.language = 1;
@@ -54,9 +54,29 @@ describe('start-up', () => {
         takeOver();
       },
     });
-    expect(order).toEqual(['elsewhere 1']);
+    // The cloud core may have begun meanwhile: it holds none of the app's stores.
+    expect(order.filter((step) => step !== 'cloud')).toEqual(['elsewhere 1']);
     expect(obtain).not.toHaveBeenCalled();
     expect(services.instance.takeOvers).toBe(1);
+  });
+
+  it('shows the root before the claim has answered, loads no store until then, and replaces the root with the message when another copy runs the app', async () => {
+    const services = memoryServices();
+    let answer!: (runs: boolean) => void;
+    services.instance.claim = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const obtain = vi.spyOn(services.preferences, 'obtain');
+    const order: string[] = [];
+    await startApp(services, { root: () => order.push('root'), elsewhere: (language) => order.push(`elsewhere ${language}`) });
+    expect(order).toEqual(['root']);
+    const loading = platform().preferences.obtain();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(obtain).not.toHaveBeenCalled();
+
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).toEqual(['root', 'elsewhere 0']);
+    expect(obtain).not.toHaveBeenCalled();
+    void loading;
   });
 
   it('shows the message, and never the root, when the copy stops while it starts', async () => {

@@ -36,27 +36,32 @@ export interface StartViews {
 }
 
 /**
- * The start-up order: claim the stores for this copy of the app, install the platform's services
- * (their writes counted by the copy, {@link withGatedWrites}), start the cloud-services core, then
- * the ad service, each awaited (within its time limit), then show the root view.
+ * The start-up order: install the platform's services, start the cloud-services core, then the
+ * ad service, each awaited (within its time limit), then show the root view. Meanwhile this copy
+ * claims the stores: the services load and open no store before the claim has answered, and
+ * their writes are counted by the copy ({@link withGatedWrites}). So the root's first frame does
+ * not wait for the claim; the stores' data follow it, as they follow any first frame.
  *
- * A copy that another copy runs the app for installs and starts nothing: it shows the message.
- * A copy that stops later, when the app is taken over elsewhere, shows it in place of the app.
+ * A copy that another copy runs the app for loads, opens and writes no store: it shows the
+ * message, in place of the root when that is shown already. A copy that stops later, when the
+ * app is taken over elsewhere, shows it in place of the app too.
  */
 export async function startApp(services: PlatformServices, views: StartViews, limitMs = SERVICE_START_LIMIT_MS): Promise<void> {
   const { instance } = services;
-  const elsewhere = () => views.elsewhere(instance.messageLanguage(), () => instance.takeOver());
-  if (!(await instance.claim())) {
-    elsewhere();
-    return;
-  }
   let stopped = false;
-  instance.onStop(() => {
+  const elsewhere = () => {
+    if (stopped) return;
     stopped = true;
-    elsewhere();
+    views.elsewhere(instance.messageLanguage(), () => instance.takeOver());
+  };
+  const claimed = instance.claim();
+  void claimed.then((runs) => {
+    if (!runs) elsewhere();
   });
-  installPlatform(withGatedWrites(services));
-  await startWithin('Cloud services', () => services.cloud.initialize(), limitMs);
-  await startWithin('Ad service', () => services.ads.initialize(), limitMs);
+  instance.onStop(elsewhere);
+  installPlatform(withGatedWrites(services, claimed));
+  // A copy that knows already that it does not run the app starts nothing more.
+  if (!stopped) await startWithin('Cloud services', () => services.cloud.initialize(), limitMs);
+  if (!stopped) await startWithin('Ad service', () => services.ads.initialize(), limitMs);
   if (!stopped) views.root();
 }

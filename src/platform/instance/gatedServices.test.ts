@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../MyApp';
 import { installPlatform, platform } from '../index';
 import { memoryServices, type MemoryServices } from '../memory';
@@ -16,7 +16,7 @@ beforeEach(() => {
   services = memoryServices({ allWorkOut: '5', allKcal: '10', allTime: '30' });
   stops = 0;
   services.instance.onStop(() => stops++);
-  installPlatform(withGatedWrites(services));
+  installPlatform(withGatedWrites(services, Promise.resolve(true)));
 });
 
 /** Whether `promise` settles within a few tasks. */
@@ -37,6 +37,28 @@ async function historyAfterRestart(): Promise<number[]> {
   const rows = await new DatabaseHelperHistory().getAllDaysHistory(false);
   return rows.map((row) => Number(row.time));
 }
+
+describe('the claim', () => {
+  it.each([
+    ['answers that this copy runs the app', true, true],
+    ['answers that another copy runs it', false, false],
+  ])('holds every load and open of a store until it %s; they then go on: %s', async (_, runs, goOn) => {
+    let answer!: (runs: boolean) => void;
+    const opens = vi.spyOn(services.sqlite, 'open');
+    const loads = vi.spyOn(services.preferences, 'obtain');
+    const held = withGatedWrites(services, new Promise<boolean>((resolve) => (answer = resolve)));
+    const loaded = held.preferences.obtain();
+    const opened = held.sqlite.open('historySQLite.db', { version: 1, onCreate: async () => {}, ifDamaged: 'keepAside' });
+    expect(await settles(loaded)).toBe(false);
+    expect(await settles(opened)).toBe(false);
+    expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual([0, 0]);
+
+    answer(runs);
+    expect(await settles(loaded)).toBe(goOn);
+    expect(await settles(opened)).toBe(goOn);
+    expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual(goOn ? [1, 1] : [0, 0]);
+  });
+});
 
 describe('a hand-over', () => {
   it('lets a workout save under way store its row and all its totals, then stops the copy', async () => {

@@ -4,24 +4,31 @@ import type { SqlConnection, SqliteService } from '../sqlite/Sqlite';
 import type { InstanceService } from './Instance';
 
 /**
- * `services` with every write to a store passed through `services.instance`
- * ({@link InstanceService.write}): the preferences' writes, and the SQLite opens (which may
- * create a file) and statements that write (`execute`, `run`, `transaction`, each of which
- * resolves once the browser has saved the file). Reads go through untouched.
+ * `services` with the stores held for this copy of the app: no store is loaded or opened before
+ * `claimed` has resolved `true`, and none ever is when it resolves `false` (the load or open then
+ * never settles, as a write of a stopped copy does not). Every write to a store passes through
+ * `services.instance` ({@link InstanceService.write}): the preferences' writes, and the SQLite
+ * opens (which may create a file) and statements that write (`execute`, `run`, `transaction`,
+ * each of which resolves once the browser has saved the file). Reads of a loaded or opened store
+ * go through untouched.
  *
  * The statements of a transaction are counted too, and pass while the transaction is pending,
  * since a hand-over waits for every pending write. Only a copy that lost the app without a
  * hand-over refuses them, and its transaction then never commits.
  */
-export function withGatedWrites(services: PlatformServices): PlatformServices {
+export function withGatedWrites(services: PlatformServices, claimed: Promise<boolean>): PlatformServices {
+  // A copy that does not run the app waits for good.
+  const held = <T>(use: () => Promise<T>): Promise<T> => claimed.then((runs) => (runs ? use() : new Promise<T>(() => {})));
   return {
     ...services,
-    preferences: gatedPreferences(services.preferences, services.instance),
-    sqlite: gatedSqlite(services.sqlite, services.instance),
+    preferences: gatedPreferences(services.preferences, services.instance, held),
+    sqlite: gatedSqlite(services.sqlite, services.instance, held),
   };
 }
 
-function gatedPreferences(service: PreferencesService, instance: InstanceService): PreferencesService {
+type Held = <T>(use: () => Promise<T>) => Promise<T>;
+
+function gatedPreferences(service: PreferencesService, instance: InstanceService, held: Held): PreferencesService {
   // One gated store per store, so the process's one store stays one store for every holder.
   const gated = new WeakMap<Preferences, Preferences>();
   const gate = (prefs: Preferences): Preferences => {
@@ -42,11 +49,11 @@ function gatedPreferences(service: PreferencesService, instance: InstanceService
     return store;
   };
   return {
-    obtain: () => service.obtain().then(gate),
+    obtain: () => held(() => service.obtain()).then(gate),
   };
 }
 
-function gatedSqlite(service: SqliteService, instance: InstanceService): SqliteService {
+function gatedSqlite(service: SqliteService, instance: InstanceService, held: Held): SqliteService {
   // One gated connection per connection, so a file opened again still gives the same one.
   const gated = new WeakMap<SqlConnection, SqlConnection>();
   const gate = (db: SqlConnection): SqlConnection => {
@@ -63,6 +70,6 @@ function gatedSqlite(service: SqliteService, instance: InstanceService): SqliteS
     return connection;
   };
   return {
-    open: (file, options) => instance.write(() => service.open(file, options)).then(gate),
+    open: (file, options) => held(() => instance.write(() => service.open(file, options))).then(gate),
   };
 }
