@@ -68,7 +68,7 @@ describe('start-up', () => {
     const order: string[] = [];
     await startApp(services, { root: () => order.push('root'), elsewhere: (language) => order.push(`elsewhere ${language}`) });
     expect(order).toEqual(['root']);
-    const loading = platform().preferences.obtain();
+    void platform().preferences.obtain();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(obtain).not.toHaveBeenCalled();
 
@@ -76,7 +76,6 @@ describe('start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(order).toEqual(['root', 'elsewhere 0']);
     expect(obtain).not.toHaveBeenCalled();
-    void loading;
   });
 
   it('shows the message, and never the root, when the copy stops while it starts', async () => {

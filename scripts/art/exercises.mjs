@@ -66,7 +66,6 @@ const COBRA = { ...PRONE, torso: 130, curve: -12, head: -18, hand: [205, 13], fa
 // ---- standing and sitting (side view, facing right)
 
 const STAND = { hip: [300, 246], torso: 90, head: 6, leg: [-91, -90], farLeg: [-89, -90], foot: 0, farFoot: 0, arm: [-96, -90], farArm: [-86, -88] };
-/** Sitting on the floor, knees bent, feet flat. */
 /** Leaning back on the hands behind. */
 const LEAN_ON_HANDS = { hip: [300, 31], torso: 140, head: 10, hand: [204, 13], farHand: [196, 13] };
 
