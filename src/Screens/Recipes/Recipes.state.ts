@@ -42,12 +42,15 @@ export class _RecipesState extends ScreenState {
   /**
    * Reads the thirty done marks and ends loading. When "R1", "R2" or "R3" is missing (the first
    * visit), writes 0 under all thirty, one after the other, and shows every day as not done.
-   * A store that cannot be read or written ends loading as well, with the days not done.
+   * A mark that is stored but holds a value the app never writes there is repaired alone: it
+   * reads as not done and 0 is written under it, so the other days keep their marks. A store
+   * that cannot be read ends loading as well, with the days not done; a repair that cannot be
+   * written is logged, and the marks read are shown all the same.
    */
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
-      const firstVisit = [1, 2, 3].some((day) => prefs.getInt(dayDoneKey(day)) === undefined);
+      const firstVisit = [1, 2, 3].some((day) => prefs.getText(dayDoneKey(day)) === undefined);
       if (firstVisit) {
         for (const day of DIET_DAYS) await prefs.setInt(dayDoneKey(day), 0);
         this.setState(() => {
@@ -55,6 +58,12 @@ export class _RecipesState extends ScreenState {
           this.isLoading = false;
         });
         return;
+      }
+      const unreadable = DIET_DAYS.filter((day) => prefs.getText(dayDoneKey(day)) !== undefined && prefs.getInt(dayDoneKey(day)) === undefined);
+      try {
+        for (const day of unreadable) await prefs.setInt(dayDoneKey(day), 0);
+      } catch (error) {
+        log('repairing a diet day')(error);
       }
       if (!this.setState(() => DIET_DAYS.forEach((day) => (this[dayDoneKey(day)] = prefs.getInt(dayDoneKey(day)) ?? 0)))) return;
       this.setState(() => (this.isLoading = false));
