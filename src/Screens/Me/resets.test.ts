@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const written = () => services.preferences.writes.map(([key, text]) => `${key}=${text}`);
+const written = () => services.preferences.writes.map(([key, text]) => (text === undefined ? `${key} removed` : `${key}=${text}`));
 const zeros = (keys: readonly string[]) => keys.map((key) => `${key}=0`);
 const historyRows = () => new DatabaseHelperHistory().getAllDaysHistory(false).then((rows) => rows.length);
 
@@ -45,7 +45,7 @@ describe('the resets', () => {
     [
       'all data',
       deleteAllData,
-      [...zeros(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']), 'bmi=0.0', ...zeros(DAY_COUNTER_KEYS)],
+      ['workoutJournal removed', ...zeros(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']), 'bmi=0.0', ...zeros(DAY_COUNTER_KEYS)],
       0,
     ],
   ])('%s: writes exactly its keys in order, keeps the history as it says, then restarts', async (_, reset, keys, rowsLeft) => {

@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import type { CounterKey, DayDoneKey, IntKey } from '../../platform/preferences/Preferences';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { DIET_DAYS, dayDoneKey } from '../Recipes/Recipes.state';
+import { discardJournal } from '../Training/workoutJournal';
 
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 
@@ -40,11 +41,14 @@ export async function deleteDietProgress(): Promise<void> {
 
 /**
  * Deletes the workout history, sets the totals, the body values and the day counters to 0,
- * then restarts. The diet days, the reminder, the language and the plans are kept.
+ * then restarts. The diet days, the reminder, the language and the plans are kept. The workout
+ * journal of a save that did not end is removed before any value is written, so that its totals
+ * are never written back over the zeros at the next start.
  */
 export async function deleteAllData(): Promise<void> {
   await new DatabaseHelperHistory().deleteAllHistory();
   const prefs = await platform().preferences.obtain();
+  await discardJournal(prefs);
   for (const key of TOTAL_KEYS) await prefs.setInt(key, 0);
   await prefs.setDouble('bmi', 0);
   await writeZeros(DAY_COUNTER_KEYS);

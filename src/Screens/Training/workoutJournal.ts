@@ -62,6 +62,16 @@ export function closeJournal(prefs: Preferences): Promise<void> {
   return prefs.remove(JOURNAL_KEY);
 }
 
+/**
+ * Removes the journal for a full reset, before it writes any value: a save that did not end
+ * before the reset is not one to finish after it, so its totals are never written over the
+ * reset's zeros. A journal that the start-up could not settle is forgotten with it.
+ */
+export async function discardJournal(prefs: Preferences): Promise<void> {
+  await prefs.remove(JOURNAL_KEY);
+  leftAtStart = false;
+}
+
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** The journal in `text`, or `undefined` when the text is not one that the app writes. */
