@@ -4,17 +4,14 @@ import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
 import { isConnected } from '../../Shared/connection';
 import { platform } from '../../platform';
-import type { DayDoneKey } from '../../platform/preferences/Preferences';
+import { THIRTY_DAYS, dayDoneKey, type DayDoneKey } from '../../platform/preferences/storedKeys';
 import type { RecipesDayProps } from './RecipesDay';
 
 // A diet day's page, with the meal catalogue, loads with its first opening.
 const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () => import('./RecipesDay').then((m) => m.RecipesDay));
 
 /** The diet days, 1 to 30. */
-export const DIET_DAYS: readonly number[] = Object.freeze(Array.from({ length: 30 }, (_, i) => i + 1));
-
-/** The preference key of diet day `day`'s done mark (1 done, 0 not). */
-export const dayDoneKey = (day: number): DayDoneKey => `R${day}`;
+export const DIET_DAYS: readonly number[] = THIRTY_DAYS;
 
 const log = (step: string) => (error: unknown) => console.log(`Recipes tab: ${step} failed: ${String(error)}`);
 

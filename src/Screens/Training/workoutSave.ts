@@ -6,10 +6,11 @@ import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
 import type { IntKey, Preferences } from '../../platform/preferences/Preferences';
 import { KEY_RANGES } from '../../platform/preferences/keyRanges';
+import { WORKOUT_TOTAL_KEYS, type WorkoutTotalKey } from '../../platform/preferences/storedKeys';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
 import { workoutTimers } from './workoutTimers';
-import { TOTAL_KEYS, closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
+import { closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
 
 /** The history row of the workout as it stands, dated `now` (local time). */
 export function historyRow(now: Date): NoteHistory {
@@ -85,7 +86,7 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
   MyApp.allKcal = totals.allKcal;
   MyApp.allTime = totals.allTime;
   try {
-    await storeAll(prefs, TOTAL_KEYS.map((key) => [key, totals[key]]));
+    await storeAll(prefs, WORKOUT_TOTAL_KEYS.map((key) => [key, totals[key]]));
   } catch (error) {
     console.log(`Workout totals not stored, kept in the journal: ${String(error)}`);
     return;
@@ -97,7 +98,7 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
  * `value` held at the largest value the store keeps under `key`: a total that would pass it stays
  * there, so that the save still stores its totals with its row.
  */
-function capped(key: (typeof TOTAL_KEYS)[number], value: number): number {
+function capped(key: WorkoutTotalKey, value: number): number {
   return Math.min(value, KEY_RANGES[key].max);
 }
 
