@@ -237,6 +237,43 @@ describe('a store refusing a write', () => {
     }
   });
 
+  // A save whose row and totals were both refused leaves its totals in the workout journal. A
+  // full reset after it must not have them written back at the next start.
+  it('a full reset after a save that stored neither its row nor its totals starts from 0', async () => {
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      await restart({ B1: '3', allWorkOut: '17', allKcal: '40', allTime: '115' });
+      await continueDay1(page);
+      await page.clock.runFor(2_000);
+      await setStoreFaults(page, { refuseHistoryInsert: true, refusePrefs: ['allWorkOut'] });
+      await quit(page);
+      const before = await stored();
+      expect(JSON.parse(before.prefs.workoutJournal)).toMatchObject({ row: null });
+      expect(TOTALS.map((key) => before.prefs[key])).toEqual(['17', '40', '115']);
+      await setStoreFaults(page, {});
+
+      await tapTab(page, 'Me');
+      const reloaded = page.waitForEvent('load');
+      await screen(page, 'SettingsPage').getByRole('button', { name: 'Delete All Data', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+      await reloaded;
+      await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
+      await tapTab(page, 'Reports');
+      await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('0h 0m 0s');
+
+      const after = await stored();
+      expect(TOTALS.map((key) => after.prefs[key])).toEqual(['0', '0', '0']);
+      expect(after.prefs.workoutJournal).toBeUndefined();
+      expect(after.history).toEqual([]);
+      const reset = [...TOTALS, 'weight', 'height', 'bmi', ...Object.keys(before.prefs).filter((key) => /^[BIH]\d+$/.test(key))];
+      lost = lostValues({ prefs: before.prefs }, { prefs: after.prefs }, reset);
+      expect(lost).toEqual([]);
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+  });
+
   // A refused save of the history file (no space left) must keep the copy stored before it:
   // the row of the QUIT is not stored, and every workout stored before is still there. Nor does
   // the refused row come back with the next save that is let through.

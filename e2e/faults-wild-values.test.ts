@@ -104,9 +104,8 @@ describe('stored values beyond what the app writes', () => {
     await page.waitForTimeout(1_000);
     expect(await shown(page)).toBe(0);
 
-    // The repaired keys change; the first visit of the diet writes every diet day; the rest stays.
-    const changing = [...Object.keys(REPAIRED), ...Array.from({ length: 30 }, (_, i) => `R${i + 1}`)];
-    const lost = lostValues({ prefs: before }, { prefs: after }, changing);
+    // The repaired keys change, each alone; the rest stays.
+    const lost = lostValues({ prefs: before }, { prefs: after }, Object.keys(REPAIRED));
     addFaultCounts({ inputs: Object.keys(REPAIRED).length, valuesLost: lost.length });
     expect(lost).toEqual([]);
     await app.context.close();

@@ -327,6 +327,47 @@ describe("the system's time as it goes by", () => {
     expect(now() - before).toBe(counted);
   });
 
+  /** A move of both clocks while hidden (steady, system), or a reading taken then (a tick). */
+  type HiddenStep = [steady: number, wall: number] | 'reading';
+  it.each<[string, HiddenStep[], number]>([
+    ['set back an hour, a reading, set on an hour', [[1_000, 1_000 - HOUR], 'reading', [4_000, 4_000 + HOUR]], 5_000],
+    ['set on an hour, a reading, set back an hour', [[1_000, 1_000 + HOUR], 'reading', [4_000, 4_000 - HOUR]], 5_000],
+    ['asleep 5 minutes, a reading, asleep 5 minutes', [[0, 300_000], 'reading', [0, 300_000]], 600_000],
+    ['asleep 5 minutes, a reading, set back an hour', [[0, 300_000], 'reading', [1_000, 1_000 - HOUR]], 1_000],
+    ['set back an hour, readings, asleep 2 hours', [[1_000, 1_000 - HOUR], 'reading', 'reading', [0, 2 * HOUR]], 1_000 + HOUR],
+  ])('counts as slept, over a hidden stretch %s, how far the system time got ahead from its start to its end', (_, steps, counted) => {
+    const { now, move, visibility } = clocks();
+    const before = now();
+    visibility.set(true);
+    for (const step of steps) {
+      if (step === 'reading') now();
+      else move(...step);
+    }
+    visibility.set(false);
+    expect(now() - before).toBe(counted);
+  });
+
+  it('gives a count-up no time for a system time set back and on again while hidden', () => {
+    const timers = new FakeClock();
+    let wallAhead = 0;
+    const visibility = switchedVisibility();
+    const clock: Clock = {
+      now: systemTime(() => timers.now() + wallAhead, () => timers.now(), visibility),
+      setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
+      clearTimeout: (handle) => timers.clearTimeout(handle),
+    };
+    const { watch, crossed } = countUp(clock);
+    watch.start();
+    visibility.set(true);
+    wallAhead -= HOUR;
+    timers.advance(2_000);
+    wallAhead += HOUR;
+    timers.advance(3_000);
+    visibility.set(false);
+    timers.advance(500);
+    expect([watch.secondTime, crossed.reduce((sum, n) => sum + n, 0)]).toEqual([5, 6]);
+  });
+
   it('counts no step made in front, even when the page is hidden next', () => {
     const { now, move, visibility } = clocks();
     const before = now();

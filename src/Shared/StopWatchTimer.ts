@@ -8,40 +8,45 @@ export interface Clock {
   clearTimeout(handle: unknown): void;
 }
 
-/** A step of the system time beyond the page's own clock that counts as time gone by (the phone slept). */
+/** How far the system time must get ahead of the page's own clock over a hidden stretch to count as time gone by (the phone slept). */
 const SLEPT_AT_LEAST_MS = 1000;
 
 /**
  * The system's time as it goes by: the page's monotonic clock (`performance.now()`), which is
- * steady but stands still while the phone sleeps, plus the time slept: each step by which the
- * system time got ahead of that clock while the page was hidden. A step made while the page
- * stayed in front is a change of the system clock, not time gone by, and is not followed; nor
- * is a system time set back, so the result never goes back. Steps under a second are the two
- * clocks' own wobble and are left out, so they never add up.
+ * steady but stands still while the phone sleeps, plus the time slept. The time slept over a
+ * stretch during which the page stayed hidden is how far the system time got ahead of the
+ * steady clock from the stretch's start to its end, and never more than the stretch itself; it
+ * is counted when the page is shown again, so readings taken while hidden count none yet. A
+ * system time set back and then on again while hidden therefore counts as nothing, whatever was
+ * read in between. A step made while the page stays in front is a change of the system clock,
+ * not time gone by, and is not followed. The result never goes back. A stretch whose two clocks
+ * part by less than a second is their own wobble and counts nothing.
  *
- * Each change of `visibility` takes a reading, so that every stretch between two readings is
- * wholly hidden or wholly in front: a step made in front just before the page is hidden is
- * never counted as sleep.
+ * Each change of `visibility` takes a reading, so a hidden stretch runs from the moment the
+ * page is hidden to the moment it is shown: a step made in front just before the page is hidden
+ * is never counted as sleep.
  */
 export function systemTime(
   wall: () => number = () => Date.now(),
   steady: () => number = () => performance.now(),
   visibility: PageVisibility = documentVisibility,
 ): () => number {
-  let lastWall = wall();
-  let lastSteady = steady();
-  let hiddenSinceLast = visibility.hidden;
+  /** The two clocks at the start of the hidden stretch under way; undefined while the page is in front. */
+  let hiddenFrom: { wall: number; steady: number } | undefined;
   let slept = 0;
   const now = () => {
-    const nowWall = wall();
     const nowSteady = steady();
-    const ahead = nowWall - lastWall - (nowSteady - lastSteady);
-    if (hiddenSinceLast && ahead >= SLEPT_AT_LEAST_MS) slept += ahead;
-    lastWall = nowWall;
-    lastSteady = nowSteady;
-    hiddenSinceLast = visibility.hidden;
+    if (visibility.hidden) {
+      hiddenFrom ??= { wall: wall(), steady: nowSteady };
+    } else if (hiddenFrom) {
+      const stretch = wall() - hiddenFrom.wall;
+      const ahead = Math.min(stretch - (nowSteady - hiddenFrom.steady), stretch);
+      if (ahead >= SLEPT_AT_LEAST_MS) slept += ahead;
+      hiddenFrom = undefined;
+    }
     return nowSteady + slept;
   };
+  now();
   // Lives as long as the page: the one system clock of the app is made once.
   visibility.onChange(() => void now());
   return now;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { NoteHistory } from '../../Models/NoteHistory';
-import { DAY_COUNTER_KEYS, DIET_DAY_KEYS, deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
+import { DAY_COUNTER_KEYS, DIET_MARK_KEYS } from '../../platform/preferences/storedKeys';
+import { deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
 
 /** A user with progress everywhere; "B2" and "R7" have never been stored. */
 const STORED: Record<string, string> = {
@@ -34,18 +35,18 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const written = () => services.preferences.writes.map(([key, text]) => `${key}=${text}`);
+const written = () => services.preferences.writes.map(([key, text]) => (text === undefined ? `${key} removed` : `${key}=${text}`));
 const zeros = (keys: readonly string[]) => keys.map((key) => `${key}=0`);
 const historyRows = () => new DatabaseHelperHistory().getAllDaysHistory(false).then((rows) => rows.length);
 
 describe('the resets', () => {
   it.each([
     ['training progress', deleteExProgress, zeros(DAY_COUNTER_KEYS), 1],
-    ['diet progress', deleteDietProgress, zeros(DIET_DAY_KEYS), 1],
+    ['diet progress', deleteDietProgress, zeros(DIET_MARK_KEYS), 1],
     [
       'all data',
       deleteAllData,
-      [...zeros(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']), 'bmi=0.0', ...zeros(DAY_COUNTER_KEYS)],
+      ['workoutJournal removed', ...zeros(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']), 'bmi=0.0', ...zeros(DAY_COUNTER_KEYS)],
       0,
     ],
   ])('%s: writes exactly its keys in order, keeps the history as it says, then restarts', async (_, reset, keys, rowsLeft) => {
@@ -62,7 +63,7 @@ describe('the resets', () => {
   it('the key lists cover B1 to H30 and R1 to R30', () => {
     expect(DAY_COUNTER_KEYS).toHaveLength(90);
     expect([DAY_COUNTER_KEYS[0], DAY_COUNTER_KEYS[29], DAY_COUNTER_KEYS[30], DAY_COUNTER_KEYS[89]]).toEqual(['B1', 'B30', 'I1', 'H30']);
-    expect([DIET_DAY_KEYS[0], DIET_DAY_KEYS[29]]).toEqual(['R1', 'R30']);
+    expect([DIET_MARK_KEYS[0], DIET_MARK_KEYS[29]]).toEqual(['R1', 'R30']);
   });
 
   it('a write that fails ends the reset: nothing after it, no restart', async () => {

@@ -1,18 +1,8 @@
 import { platform } from '../../platform';
-import type { CounterKey, DayDoneKey, IntKey } from '../../platform/preferences/Preferences';
+import type { IntKey } from '../../platform/preferences/Preferences';
+import { DAY_COUNTER_KEYS, DIET_MARK_KEYS, TOTAL_AND_BODY_KEYS } from '../../platform/preferences/storedKeys';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { DIET_DAYS, dayDoneKey } from '../Recipes/Recipes.state';
-
-const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
-
-/** The day counters of the three plans, beginner, intermediate and hard, day 1 to 30 each. */
-export const DAY_COUNTER_KEYS: readonly CounterKey[] = Object.freeze((['B', 'I', 'H'] as const).flatMap((plan) => DAYS.map((day) => `${plan}${day}` as const)));
-
-/** The done marks of the thirty diet days. */
-export const DIET_DAY_KEYS: readonly DayDoneKey[] = Object.freeze(DIET_DAYS.map(dayDoneKey));
-
-/** The running totals and the whole-number body values that the full reset sets to 0, in its order. */
-export const TOTAL_KEYS: readonly IntKey[] = Object.freeze(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height']);
+import { discardJournal } from '../Training/workoutJournal';
 
 async function writeZeros(keys: readonly IntKey[]): Promise<void> {
   const prefs = await platform().preferences.obtain();
@@ -34,18 +24,21 @@ export async function deleteExProgress(): Promise<void> {
 
 /** Marks every diet day as not done, then restarts. */
 export async function deleteDietProgress(): Promise<void> {
-  await writeZeros(DIET_DAY_KEYS);
+  await writeZeros(DIET_MARK_KEYS);
   platform().lifecycle.restart();
 }
 
 /**
  * Deletes the workout history, sets the totals, the body values and the day counters to 0,
- * then restarts. The diet days, the reminder, the language and the plans are kept.
+ * then restarts. The diet days, the reminder, the language and the plans are kept. The workout
+ * journal of a save that did not end is removed before any value is written, so that its totals
+ * are never written back over the zeros at the next start.
  */
 export async function deleteAllData(): Promise<void> {
   await new DatabaseHelperHistory().deleteAllHistory();
   const prefs = await platform().preferences.obtain();
-  for (const key of TOTAL_KEYS) await prefs.setInt(key, 0);
+  await discardJournal(prefs);
+  for (const key of TOTAL_AND_BODY_KEYS) await prefs.setInt(key, 0);
   await prefs.setDouble('bmi', 0);
   await writeZeros(DAY_COUNTER_KEYS);
   platform().lifecycle.restart();

@@ -67,6 +67,31 @@ describe('loading the done marks', () => {
     expect(services.preferences.writes).toEqual([]);
   });
 
+  it.each([
+    ['an unreadable first mark', { R1: 'abc' }, ['R1'], [3]],
+    ['an unreadable later mark', { R12: '-1', R20: '1e3' }, ['R12', 'R20'], [3]],
+    ['a mark out of range', { R2: '2' }, ['R2'], [3]],
+    ['a missing first mark beside an unreadable one', { R1: undefined, R5: 'abc' }, DIET_DAYS.map((day) => `R${day}`), []],
+  ])('%s: repairs each mark that cannot be read alone, and writes all thirty only when a first mark is missing', async (_, changes, writes, done) => {
+    const prefs: Record<string, string> = { ...NOT_DONE, R3: '1' };
+    for (const [key, text] of Object.entries(changes)) if (text === undefined) delete prefs[key];
+    else prefs[key] = text;
+    install(prefs);
+    const state = await loaded();
+    expect(services.preferences.writes.map(([key]) => key)).toEqual(writes);
+    for (const key of writes) expect(services.preferences.stored.get(key)).toBe('0');
+    expect(DIET_DAYS.filter((day) => state.doneOf(day) === 1)).toEqual(done);
+  });
+
+  it('shows the marks read when the repair of one cannot be written', async () => {
+    install({ ...NOT_DONE, R1: 'abc', R3: '1' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    services.preferences.failWrites = true;
+    const state = await loaded();
+    expect(DIET_DAYS.filter((day) => state.doneOf(day) === 1)).toEqual([3]);
+    expect(services.preferences.stored.get('R1')).toBe('abc');
+  });
+
   it('finishes the first-visit writes when the tab is left, without updating it', async () => {
     const state = open();
     await vi.waitFor(() => expect(services.preferences.writes.length).toBeGreaterThan(0), { interval: 1 });

@@ -4,17 +4,14 @@ import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
 import { isConnected } from '../../Shared/connection';
 import { platform } from '../../platform';
-import type { DayDoneKey } from '../../platform/preferences/Preferences';
+import { THIRTY_DAYS, dayDoneKey, type DayDoneKey } from '../../platform/preferences/storedKeys';
 import type { RecipesDayProps } from './RecipesDay';
 
 // A diet day's page, with the meal catalogue, loads with its first opening.
 const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () => import('./RecipesDay').then((m) => m.RecipesDay));
 
 /** The diet days, 1 to 30. */
-export const DIET_DAYS: readonly number[] = Object.freeze(Array.from({ length: 30 }, (_, i) => i + 1));
-
-/** The preference key of diet day `day`'s done mark (1 done, 0 not). */
-export const dayDoneKey = (day: number): DayDoneKey => `R${day}`;
+export const DIET_DAYS: readonly number[] = THIRTY_DAYS;
 
 const log = (step: string) => (error: unknown) => console.log(`Recipes tab: ${step} failed: ${String(error)}`);
 
@@ -42,12 +39,15 @@ export class _RecipesState extends ScreenState {
   /**
    * Reads the thirty done marks and ends loading. When "R1", "R2" or "R3" is missing (the first
    * visit), writes 0 under all thirty, one after the other, and shows every day as not done.
-   * A store that cannot be read or written ends loading as well, with the days not done.
+   * A mark that is stored but holds a value the app never writes there is repaired alone: it
+   * reads as not done and 0 is written under it, so the other days keep their marks. A store
+   * that cannot be read ends loading as well, with the days not done; a repair that cannot be
+   * written is logged, and the marks read are shown all the same.
    */
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
-      const firstVisit = [1, 2, 3].some((day) => prefs.getInt(dayDoneKey(day)) === undefined);
+      const firstVisit = [1, 2, 3].some((day) => prefs.getText(dayDoneKey(day)) === undefined);
       if (firstVisit) {
         for (const day of DIET_DAYS) await prefs.setInt(dayDoneKey(day), 0);
         this.setState(() => {
@@ -55,6 +55,12 @@ export class _RecipesState extends ScreenState {
           this.isLoading = false;
         });
         return;
+      }
+      const unreadable = DIET_DAYS.filter((day) => prefs.getText(dayDoneKey(day)) !== undefined && prefs.getInt(dayDoneKey(day)) === undefined);
+      try {
+        for (const day of unreadable) await prefs.setInt(dayDoneKey(day), 0);
+      } catch (error) {
+        log('repairing a diet day')(error);
       }
       if (!this.setState(() => DIET_DAYS.forEach((day) => (this[dayDoneKey(day)] = prefs.getInt(dayDoneKey(day)) ?? 0)))) return;
       this.setState(() => (this.isLoading = false));

@@ -6,7 +6,7 @@ import { showMessageDialog } from '../../Shared/MessageDialog';
 import { platform } from '../../platform';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
-import { dayDoneKey } from './Recipes.state';
+import { dayDoneKey } from '../../platform/preferences/storedKeys';
 import type { RecipesDayProps } from './RecipesDay';
 
 /** The diet shown: 0 standard, 1 vegetarian. */

@@ -1,4 +1,4 @@
-import type { CounterKey } from '../../platform/preferences/Preferences';
+import { counterKeyOf, type CounterKey, type CounterLetter } from '../../platform/preferences/storedKeys';
 import { BEGINNER_PLAN, DAY_TARGETS, HARD_PLAN, INTERMEDIATE_PLAN, REST_DAYS, type PlanDay } from './plans';
 
 export type { PlanDay };
@@ -8,7 +8,7 @@ export interface PlanLevel {
   /** 1 beginner, 2 intermediate, 3 hard. */
   readonly level: 1 | 2 | 3;
   /** The letter of its day counters: "B1" to "B30", and so on. */
-  readonly letter: 'B' | 'I' | 'H';
+  readonly letter: CounterLetter;
   /** Its workout days. */
   readonly plan: readonly PlanDay[];
   /** The number of rows of its full plan. */
@@ -26,7 +26,7 @@ export function storedCount(day: PlanDay): number {
   return Math.min(day.count, day.exercises.length);
 }
 
-function level(level: 1 | 2 | 3, letter: 'B' | 'I' | 'H', plan: readonly PlanDay[]): PlanLevel {
+function level(level: 1 | 2 | 3, letter: CounterLetter, plan: readonly PlanDay[]): PlanLevel {
   const targets = DAY_TARGETS.map((row, index) => {
     const day = plan.find((d) => d.day === index + 1);
     // A day's target never exceeds the exercises that its rows let the workout reach.
@@ -47,4 +47,4 @@ export function levelOf(db: number | null): PlanLevel {
 }
 
 /** The key of a day counter: the level's letter and the day, as "B1" or "H30". */
-export const counterKey = (level: PlanLevel, day: number): CounterKey => `${level.letter}${day}`;
+export const counterKey = (level: PlanLevel, day: number): CounterKey => counterKeyOf(level.letter, day);

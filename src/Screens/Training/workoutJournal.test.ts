@@ -8,6 +8,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { resetProcess } from '../../testing/resetProcess';
 import { saveWorkout } from './workoutSave';
 import { JOURNAL_KEY } from './workoutJournal';
+import { kcalOf } from './workout';
 import { mountState } from '../../testing/mountState';
 
 // The workout's save, cut off at each of its stores, and the app started again on what was
@@ -127,6 +128,36 @@ describe('a save whose stores refuse', () => {
     await restart();
     expect(await rows()).toHaveLength(0);
     expect(totals()).toEqual(COUNTED);
+  });
+});
+
+describe('totals at the top of their range', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+  /** The totals stored, and the app-wide ones, once a save has counted `allWorkOut` and `allTime` seconds in all. */
+  const capped = (allWorkOut: number, allTime: number) => {
+    const time = Math.min(allTime, MAX);
+    return { allWorkOut: String(Math.min(allWorkOut, MAX)), allKcal: String(kcalOf(time)), allTime: String(time) };
+  };
+
+  it.each([
+    ['"allTime" at the largest value kept', { allTime: MAX }],
+    ['"allTime" a few seconds below it', { allTime: MAX - 10 }],
+    ['"allWorkOut" at it when an exercise ends', { allWorkOut: MAX + 1 }],
+  ])('%s: every later save stores its row and totals held at that value', async (_, start) => {
+    Object.assign(MyApp, start);
+    for (let save = 1; save <= 2; save++) {
+      const expected = capped(MyApp.allWorkOut, MyApp.allTime + MyApp.time);
+      await saveWorkout(new DatabaseHelperHistory());
+      expect(await rows()).toHaveLength(save);
+      expect(totals()).toEqual(expected);
+      expect(appTotals()).toEqual(expected);
+      expect(services.preferences.stored.has(JOURNAL_KEY)).toBe(false);
+      // The next workout: one exercise more, 57 s.
+      MyApp.allWorkOut += 1;
+    }
+    await restart();
+    expect(await rows()).toHaveLength(2);
+    expect(appTotals()).toEqual(totals());
   });
 });
 

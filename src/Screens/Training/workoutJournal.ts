@@ -2,6 +2,7 @@ import { MyApp } from '../../MyApp';
 import type { RecordMap } from '../../Models/Note';
 import type { NoteHistory } from '../../Models/NoteHistory';
 import type { Preferences } from '../../platform/preferences/Preferences';
+import { WORKOUT_TOTAL_KEYS, type WorkoutTotalKey } from '../../platform/preferences/storedKeys';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 
 /**
@@ -17,10 +18,8 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
  */
 export const JOURNAL_KEY = 'workoutJournal';
 
-/** The three totals of all workouts, in the order they are written. */
-export const TOTAL_KEYS = ['allWorkOut', 'allKcal', 'allTime'] as const;
-
-export type WorkoutTotals = Record<(typeof TOTAL_KEYS)[number], number>;
+/** The three totals of all workouts, by key. */
+export type WorkoutTotals = Record<WorkoutTotalKey, number>;
 
 /** What the journal holds, as JSON text. */
 export interface WorkoutJournal {
@@ -62,6 +61,16 @@ export function closeJournal(prefs: Preferences): Promise<void> {
   return prefs.remove(JOURNAL_KEY);
 }
 
+/**
+ * Removes the journal for a full reset, before it writes any value: a save that did not end
+ * before the reset is not one to finish after it, so its totals are never written over the
+ * reset's zeros. A journal that the start-up could not settle is forgotten with it.
+ */
+export async function discardJournal(prefs: Preferences): Promise<void> {
+  await prefs.remove(JOURNAL_KEY);
+  leftAtStart = false;
+}
+
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** The journal in `text`, or `undefined` when the text is not one that the app writes. */
@@ -75,7 +84,7 @@ function parseJournal(text: string): WorkoutJournal | undefined {
   const journal = value as Partial<WorkoutJournal> | null;
   if (!journal || typeof journal !== 'object' || !isCount(journal.after)) return undefined;
   const totals = journal.totals as Partial<WorkoutTotals> | undefined;
-  if (!totals || !TOTAL_KEYS.every((key) => isCount(totals[key]))) return undefined;
+  if (!totals || !WORKOUT_TOTAL_KEYS.every((key) => isCount(totals[key]))) return undefined;
   const row = journal.row;
   if (row !== null && (typeof row !== 'object' || !Object.values(row as object).every((v) => v === null || Number.isSafeInteger(v)))) return undefined;
   return journal as WorkoutJournal;
@@ -101,7 +110,7 @@ export async function settleJournal(prefs: Preferences, history = new DatabaseHe
   const journal = parseJournal(text);
   const due = journal !== undefined && (await rowStored(history, journal));
   if (journal === undefined) console.log(`Workout journal: not one the app writes, dropped: ${JSON.stringify(text.slice(0, 80))}`);
-  if (due) for (const key of TOTAL_KEYS) await prefs.setInt(key, journal.totals[key]);
+  if (due) for (const key of WORKOUT_TOTAL_KEYS) await prefs.setInt(key, journal.totals[key]);
   await prefs.remove(JOURNAL_KEY);
   return due ? journal.totals : undefined;
 }
@@ -134,7 +143,7 @@ export async function settleAtStart(prefs: Preferences): Promise<void> {
 export async function settleLeftover(prefs: Preferences, history: DatabaseHelperHistory): Promise<void> {
   if (!leftAtStart) return;
   leftAtStart = false;
-  const before = Object.fromEntries(TOTAL_KEYS.map((key) => [key, prefs.getInt(key) ?? 0])) as WorkoutTotals;
+  const before = Object.fromEntries(WORKOUT_TOTAL_KEYS.map((key) => [key, prefs.getInt(key) ?? 0])) as WorkoutTotals;
   try {
     const written = await settleJournal(prefs, history);
     if (!written) return;

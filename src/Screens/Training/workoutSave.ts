@@ -5,10 +5,12 @@ import { NoteHistory } from '../../Models/NoteHistory';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
 import type { IntKey, Preferences } from '../../platform/preferences/Preferences';
+import { KEY_RANGES } from '../../platform/preferences/keyRanges';
+import { WORKOUT_TOTAL_KEYS, type WorkoutTotalKey } from '../../platform/preferences/storedKeys';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
 import { workoutTimers } from './workoutTimers';
-import { TOTAL_KEYS, closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
+import { closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
 
 /** The history row of the workout as it stands, dated `now` (local time). */
 export function historyRow(now: Date): NoteHistory {
@@ -34,9 +36,9 @@ export function historyRow(now: Date): NoteHistory {
  * ("allWorkOut", then "allKcal" and "allTime" raised by the seconds of this one). The row and its
  * totals are stored together or not at all, also when the app is killed between them: the
  * workout journal (`workoutJournal.ts`) is written before the row and removed once the totals are
- * stored, and the next start settles one that is left. When the journal cannot be written,
- * nothing is stored. A row that cannot be stored is reported by a toast, and the totals are
- * stored all the same. When the totals cannot all be stored, those already written are put back
+ * stored, and the next start settles one that is left. A total that would pass the largest value
+ * the store keeps stays at that value. When the journal cannot be written, nothing is stored. A
+ * row that cannot be stored is reported by a toast, and the totals are stored all the same. When the totals cannot all be stored, those already written are put back
  * and the journal is kept, so the next start stores them; the app-wide totals take them at once,
  * so a later save of this run counts them too. Never rejects.
  */
@@ -65,8 +67,8 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
     prefs = await platform().preferences.obtain();
     await settleLeftover(prefs, history);
     // Taken after the leftover journal, which may have raised the app-wide totals.
-    const allTime = MyApp.allTime + MyApp.time;
-    totals = { allWorkOut: MyApp.allWorkOut, allKcal: kcalOf(allTime), allTime };
+    const allTime = capped('allTime', MyApp.allTime + MyApp.time);
+    totals = { allWorkOut: capped('allWorkOut', MyApp.allWorkOut), allKcal: capped('allKcal', kcalOf(allTime)), allTime };
     journal = await writeJournal(prefs, history, row, totals);
   } catch (error) {
     console.log(`Workout not stored: ${String(error)}`);
@@ -80,15 +82,24 @@ export async function saveWorkout(history: DatabaseHelperHistory): Promise<void>
     await rowRefused(prefs, journal).catch((reason: unknown) => console.log(`Workout journal not updated: ${String(reason)}`));
   }
 
+  MyApp.allWorkOut = totals.allWorkOut;
   MyApp.allKcal = totals.allKcal;
   MyApp.allTime = totals.allTime;
   try {
-    await storeAll(prefs, TOTAL_KEYS.map((key) => [key, totals[key]]));
+    await storeAll(prefs, WORKOUT_TOTAL_KEYS.map((key) => [key, totals[key]]));
   } catch (error) {
     console.log(`Workout totals not stored, kept in the journal: ${String(error)}`);
     return;
   }
   await closeJournal(prefs).catch((error: unknown) => console.log(`Workout journal not removed: ${String(error)}`));
+}
+
+/**
+ * `value` held at the largest value the store keeps under `key`: a total that would pass it stays
+ * there, so that the save still stores its totals with its row.
+ */
+function capped(key: WorkoutTotalKey, value: number): number {
+  return Math.min(value, KEY_RANGES[key].max);
 }
 
 /** Writes the integers in order; when one write fails, puts back the keys written before it, and rejects. */

@@ -1,6 +1,7 @@
 import { rangeOf, type IntKey, type KeyRange, type PreferenceKey, type RealKey, type TextKey } from './keyRanges';
 
-export type { CounterKey, DayDoneKey, IntKey, PreferenceKey, RealKey, TextKey } from './keyRanges';
+export type { IntKey, PreferenceKey, RealKey, TextKey } from './keyRanges';
+export type { CounterKey, DayDoneKey } from './storedKeys';
 
 /**
  * The app's key-value preferences: integers, real numbers for the few keys that hold one (the

@@ -1,3 +1,5 @@
+import { DAY_COUNTER_KEYS, DIET_MARK_KEYS, type CounterKey, type DayDoneKey } from './storedKeys';
+
 /**
  * The app's keys, as one typed list, and what it writes under each number key: integers or
  * reals, between two bounds. Reading or writing a key as the other kind of value, or a key the
@@ -23,11 +25,6 @@ const FLAG = { kind: 'int', min: 0, max: 1 } as const satisfies KeyRange;
  * takes (a safe integer of kg) on the shortest height (20 cm).
  */
 const MAX_BMI = Number.MAX_SAFE_INTEGER / (0.2 * 0.2);
-
-/** A day counter of a training level: its letter and the day, "B1" to "B30", "I1" to "I30", "H1" to "H30". */
-export type CounterKey = `${'B' | 'I' | 'H'}${number}`;
-/** A diet day's done mark: "R1" to "R30". */
-export type DayDoneKey = `R${number}`;
 
 /** The keys of one name each, and their ranges. */
 const NAMED_KEYS = {
@@ -56,14 +53,11 @@ type KeyTable = typeof NAMED_KEYS &
   // A diet day done (1) or not (0).
   Record<DayDoneKey, typeof FLAG>;
 
-const dayKeys = (letters: readonly string[], range: KeyRange) =>
-  letters.flatMap((letter) => Array.from({ length: 30 }, (_, i) => [`${letter}${i + 1}`, range] as const));
-
-/** The app's number keys and their ranges: the named keys, then the thirty days of each counter letter. */
+/** The app's number keys and their ranges: the named keys, then the day counters, then the diet marks. */
 export const KEY_RANGES: Readonly<KeyTable> = Object.freeze({
   ...NAMED_KEYS,
-  ...Object.fromEntries(dayKeys(['B', 'I', 'H'], COUNT)),
-  ...Object.fromEntries(dayKeys(['R'], FLAG)),
+  ...Object.fromEntries(DAY_COUNTER_KEYS.map((key) => [key, COUNT])),
+  ...Object.fromEntries(DIET_MARK_KEYS.map((key) => [key, FLAG])),
 }) as KeyTable;
 
 type KeysOfKind<Kind extends KeyRange['kind']> = { [Key in keyof KeyTable]: KeyTable[Key]['kind'] extends Kind ? Key : never }[keyof KeyTable];
