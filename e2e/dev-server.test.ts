@@ -17,6 +17,9 @@ import { dayCard, openDay, pause, tabSelected, tapTab, trainingShown } from './p
  */
 const CACHE_DIR = process.env.E2E_DEV_CACHE_DIR || 'node_modules/.vite-dev-test';
 
+/** The line by which the server's process says that it serves. */
+const READY = 'development server ready';
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -27,6 +30,9 @@ function freePort(): Promise<number> {
     });
   });
 }
+
+/** What the development server has printed besides its start: at its log level, warnings and errors. */
+const serverOutput: string[] = [];
 
 /**
  * Starts the development server with the project's own configuration on `port`; resolves once
@@ -43,17 +49,21 @@ async function startDevServer(port: number): Promise<{ server: ChildProcess; url
     });
     await server.listen();
     await server.environments.client.depsOptimizer?.scanProcessing;
-    console.log('ready');
+    console.log('${READY}');
   `;
   const env: NodeJS.ProcessEnv = { ...process.env };
   // Vitest's own mode would be taken for the app's: the server runs as `npm start` does.
   delete env.NODE_ENV;
   delete env.VITEST;
-  const server = spawn(process.execPath, ['--input-type=module', '-e', script], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const server = spawn(process.execPath, ['--input-type=module', '-e', script], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  server.stderr!.on('data', (chunk: Buffer) => serverOutput.push(chunk.toString()));
   await new Promise<void>((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`the development server exited with ${code}`)));
+    server.once('exit', (code) => reject(new Error(`the development server exited with ${code}:\n${serverOutput.join('')}`)));
     server.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('ready')) resolve();
+      const text = chunk.toString();
+      if (text.includes(READY)) resolve();
+      const rest = text.replace(`${READY}\n`, '');
+      if (rest.trim()) serverOutput.push(rest);
     });
   });
   return { server, url: `http://127.0.0.1:${port}/` };
@@ -136,7 +146,7 @@ describe('the development server', () => {
     // What a late message needs to arrive.
     await page.waitForTimeout(500);
     // Two loads, the first and the restart: the server reloaded the page for no dependency found on the way.
-    expect({ messages, loads }).toEqual({ messages: [], loads: 2 });
+    expect({ messages, loads, serverOutput }).toEqual({ messages: [], loads: 2, serverOutput: [] });
     await page.context().close();
     // The server compiles each module on its first request: the walk takes longer than on the build.
   }, 120_000);
