@@ -24,14 +24,8 @@ export function useBrowser(): () => Browser {
   return () => browser!;
 }
 
-/**
- * Console errors that say nothing about the app: the browser's own request for a site icon, and
- * loads refused because a test took the page off line.
- */
-const NOT_APP_FAULTS: ReadonlyArray<(text: string, url: string) => boolean> = [
-  (text, url) => /status of 404/.test(text) && new URL(url || 'about:blank').pathname === '/favicon.ico',
-  (text) => text.includes('net::ERR_INTERNET_DISCONNECTED'),
-];
+/** Console errors that say nothing about the app: loads refused because a test took the page off line. */
+const NOT_APP_FAULTS: ReadonlyArray<(text: string, url: string) => boolean> = [(text) => text.includes('net::ERR_INTERNET_DISCONNECTED')];
 
 /** The pages opened through openApp, checked after each test for as long as they are open. */
 const watched: Array<{ open: boolean; unclaimedFaults(): string[] }> = [];

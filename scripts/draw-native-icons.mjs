@@ -1,6 +1,7 @@
 // Draws the native projects' launcher icons, splash screens and the
 // notification's small icon from the app's mark (scripts/art/appicon.mjs),
-// with headless Chromium like scripts/draw-assets.mjs.
+// with headless Chromium like scripts/draw-assets.mjs, and the page's own icon
+// (public/favicon.ico) from the same drawing.
 //
 //   node scripts/draw-native-icons.mjs
 //
@@ -62,6 +63,47 @@ const IMAGES = [
   },
 ];
 
+/** The page's icon: the launcher's rounded square at the sizes a browser asks for, in one ICO file. */
+const FAVICON = { path: 'public/favicon.ico', sizes: [16, 32, 48], svg: appIconSvg('square') };
+
+/**
+ * An ICO file holding `pngs` as they are (PNG entries, which every current browser reads): the
+ * header, one directory entry per picture, then the pictures.
+ * @param {Buffer[]} pngs
+ */
+function icoOf(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const { width, height } = pngSize(png);
+    const at = 6 + 16 * i;
+    header.writeUInt8(width % 256, at); // 256 is written 0
+    header.writeUInt8(height % 256, at + 1);
+    header.writeUInt16LE(1, at + 4); // colour planes
+    header.writeUInt16LE(32, at + 6); // bits per pixel
+    header.writeUInt32LE(png.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
+}
+
+/** Writes `bytes` to `rel` (from the project root) unless the file holds them already. */
+function writeIfChanged(/** @type {string} */ rel, /** @type {Buffer} */ bytes, /** @type {string} */ what) {
+  const path = join(ROOT, rel);
+  const old = readOrNull(path);
+  if (old && old.equals(bytes)) {
+    console.log(`unchanged ${rel}`);
+  } else {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    console.log(`wrote     ${rel} (${what})`);
+  }
+}
+
 /** PNG colour type 2: RGB, no alpha channel. */
 const RGB = 2;
 
@@ -81,18 +123,15 @@ async function main() {
         throw new Error(`${image.paths[0]}: drew ${size.width} x ${size.height}, wanted ${width} x ${height}`);
       }
       if (image.opaque && png[25] !== RGB) throw new Error(`${image.paths[0]}: drew an alpha channel`);
-      for (const rel of image.paths) {
-        const path = join(ROOT, rel);
-        const old = readOrNull(path);
-        if (old && old.equals(png)) {
-          console.log(`unchanged ${rel}`);
-        } else {
-          mkdirSync(dirname(path), { recursive: true });
-          writeFileSync(path, png);
-          console.log(`wrote     ${rel} (${width} x ${height})`);
-        }
-      }
+      for (const rel of image.paths) writeIfChanged(rel, png, `${width} x ${height}`);
     }
+    const pngs = [];
+    for (const side of FAVICON.sizes) {
+      await page.setViewportSize({ width: Math.max(side, 16), height: Math.max(side, 16) });
+      await page.setContent(pageFor({ name: '', width: side, height: side, svg: FAVICON.svg }));
+      pngs.push(await page.locator('#art').screenshot({ omitBackground: true, animations: 'disabled' }));
+    }
+    writeIfChanged(FAVICON.path, icoOf(pngs), FAVICON.sizes.map((side) => `${side} x ${side}`).join(', '));
   } finally {
     await browser.close();
   }

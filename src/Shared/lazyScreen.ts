@@ -1,9 +1,14 @@
 import { createElement, use, useEffect, type ComponentType, type FunctionComponent } from 'react';
 
-/** The code of one lazily loaded screen: its component once loaded, and its load while under way. */
+/**
+ * The load of a screen's code, marked once it has its component the way React reads a promise
+ * it has seen settle: `use` then gives the component at once, without suspending.
+ */
+type CodeLoad = Promise<ComponentType<never>> & ({ status?: void } | { status: 'fulfilled'; value: ComponentType<never> });
+
+/** The code of one lazily loaded screen: its load, under way or done; none after a failed one. */
 interface ScreenCode {
-  component?: ComponentType<never>;
-  loading?: Promise<ComponentType<never>>;
+  loading?: CodeLoad;
 }
 
 /** The screens' code by screen name, so that every opener of a screen shares one load. */
@@ -33,15 +38,23 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   let code = codes.get(name);
   if (!code) codes.set(name, (code = {}));
   const shared = code;
-  const preload = (): Promise<ComponentType<never>> =>
-    (shared.loading ??= (load() as Promise<ComponentType<never>>).then(
-      (component) => (shared.component = component),
+  const preload = (): CodeLoad => {
+    if (shared.loading) return shared.loading;
+    const loading: CodeLoad = (load() as Promise<ComponentType<never>>).then(
+      (component) => {
+        Object.assign(loading, { status: 'fulfilled', value: component });
+        return component;
+      },
       (error: unknown) => {
         shared.loading = undefined;
         throw error;
       },
-    ));
-  const Screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
+    );
+    return (shared.loading = loading);
+  };
+  // `use` on every render, so that a render after the one that suspended calls it too (React
+  // reports a `use` left out then); on the marked load it does not suspend.
+  const Screen = (props: P) => createElement(use(preload()) as ComponentType<P>, props);
   return Object.assign(Screen, { displayName: name, preload });
 }
 
