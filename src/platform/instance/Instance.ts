@@ -33,6 +33,14 @@ export interface InstanceService {
    */
   write<T>(write: () => Promise<T>): Promise<T>;
   /**
+   * Runs `work`, a chain of writes that must not be cut between two of them (a save, a reset),
+   * as one unit of work, under way until it settles. A hand-over waits for the units under way,
+   * as it does for the pending writes; the writes of a unit pass through {@link write} as any
+   * other. Once this copy has stopped, `work` is not run and the promise never settles, as for a
+   * refused write.
+   */
+  unitOfWork<T>(work: () => Promise<T>): Promise<T>;
+  /**
    * The language of the message that a copy which does not run the app shows: 0 English, 1
    * Arabic. Read from the stored language without the preferences store, which such a copy does
    * not load; English when none is stored.
@@ -61,7 +69,7 @@ export class WriteGate {
     return this.closed;
   }
 
-  /** See {@link InstanceService.write}. */
+  /** See {@link InstanceService.write}; a unit of work ({@link InstanceService.unitOfWork}) is counted the same way. */
   write<T>(write: () => Promise<T>): Promise<T> {
     if (this.closed) return new Promise<T>(() => {});
     this.pending++;

@@ -94,6 +94,10 @@ export class WebLocksInstance implements InstanceService {
     return this.gate.write(write);
   }
 
+  unitOfWork<T>(work: () => Promise<T>): Promise<T> {
+    return this.gate.write(work);
+  }
+
   messageLanguage(): 0 | 1 {
     const text = this.env.storedLanguage();
     return text !== null && /^-?\d+$/.test(text) && Number(text) !== 0 ? 1 : 0;
@@ -214,6 +218,7 @@ export const everyCopyRuns: InstanceService = {
   takeOver() {},
   onStop() {},
   write: (write) => write(),
+  unitOfWork: (work) => work(),
   messageLanguage: () => 0,
 };
 

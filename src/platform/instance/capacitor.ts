@@ -9,5 +9,6 @@ export const capacitorInstance: InstanceService = {
   takeOver() {},
   onStop() {},
   write: (write) => write(),
+  unitOfWork: (work) => work(),
   messageLanguage: () => 0,
 };

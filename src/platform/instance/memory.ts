@@ -33,6 +33,10 @@ export class MemoryInstance implements InstanceService {
     return this.gate.write(write);
   }
 
+  unitOfWork<T>(work: () => Promise<T>): Promise<T> {
+    return this.gate.write(work);
+  }
+
   messageLanguage(): 0 | 1 {
     return this.language;
   }
