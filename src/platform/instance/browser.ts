@@ -50,9 +50,9 @@ export interface InstanceEnvironment {
  * released with the page, so a page that reloads (a restart) gets it back.
  *
  * A take-over marks the page and reloads it; the new page asks the running copy to hand over and
- * waits for the lock. The running copy answers at once, lets the writes under way end (with the
- * chains they belong to, {@link WriteGate.closeWhenQuiet}), refuses every later one, lets go of
- * the lock and stops. A running copy that does not answer, or does not let go in time, has its
+ * waits for the lock. The running copy answers at once, lets the writes and the units of work
+ * under way end ({@link WriteGate.closeWhenIdle}), refuses every later write, lets go of the lock
+ * and stops. A running copy that does not answer, or does not let go in time, has its
  * lock stolen, and a copy whose lock is stolen stops at once.
  *
  * Without Web Locks or `BroadcastChannel` (very old browsers), every copy runs the app.
@@ -91,11 +91,11 @@ export class WebLocksInstance implements InstanceService {
   }
 
   write<T>(write: () => Promise<T>): Promise<T> {
-    return this.gate.write(write);
+    return this.gate.run(write);
   }
 
   unitOfWork<T>(work: () => Promise<T>): Promise<T> {
-    return this.gate.write(work);
+    return this.gate.run(work);
   }
 
   messageLanguage(): 0 | 1 {
@@ -187,7 +187,7 @@ export class WebLocksInstance implements InstanceService {
   private async handOver(): Promise<void> {
     this.handingOver = true;
     this.say('handing-over');
-    await this.gate.closeWhenQuiet();
+    await this.gate.closeWhenIdle();
     if (!this.holding) return;
     this.holding = false;
     this.release?.();
