@@ -49,6 +49,20 @@ export interface InstanceService {
 }
 
 /**
+ * Every copy runs the app, never stops for another copy, and every write and unit of work goes
+ * through at once. The form of a phone, which runs the app in one process, always the one copy;
+ * and of a browser without Web Locks.
+ */
+export const everyCopyRuns: InstanceService = {
+  claim: async () => true,
+  takeOver() {},
+  onStop() {},
+  write: (write) => write(),
+  unitOfWork: (work) => work(),
+  messageLanguage: () => 0,
+};
+
+/**
  * The writes and the units of work of one copy: counted while under way, and refused once the
  * copy has stopped. A write is a unit of work of one step. A hand-over closes the gate once
  * nothing is under way; it waits on the work itself, never on a timer, so a hidden page, whose

@@ -1,4 +1,4 @@
-import { WriteGate, type InstanceService } from './Instance';
+import { WriteGate, everyCopyRuns, type InstanceService } from './Instance';
 import { BROWSER_PREFIX } from '../preferences/browser';
 
 /** The lock held by the copy that runs the app, and the channel on which the copies speak. */
@@ -211,16 +211,6 @@ export class WebLocksInstance implements InstanceService {
     this.env.channel.postMessage(said);
   }
 }
-
-/** Every copy runs the app: what a browser without Web Locks gets. */
-export const everyCopyRuns: InstanceService = {
-  claim: async () => true,
-  takeOver() {},
-  onStop() {},
-  write: (write) => write(),
-  unitOfWork: (work) => work(),
-  messageLanguage: () => 0,
-};
 
 /** The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web Locks. */
 export function browserInstance(): InstanceService {
