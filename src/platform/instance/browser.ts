@@ -38,6 +38,8 @@ export interface InstanceEnvironment {
   /** The stored language's text, or null. */
   storedLanguage(): string | null;
   reload(): void;
+  /** The page's timers, for the limits. */
+  timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
 }
 
 /**
@@ -111,13 +113,13 @@ export class WebLocksInstance implements InstanceService {
       const decide = (runs: boolean): boolean => {
         if (decided) return false;
         decided = true;
-        clearTimeout(timer);
+        this.env.timers.clearTimeout(timer);
         this.onRunningElsewhere = undefined;
         if (!runs) abort.abort();
         resolve(runs);
         return runs;
       };
-      const timer = setTimeout(() => decide(false), this.limits.answerMs);
+      const timer = this.env.timers.setTimeout(() => decide(false), this.limits.answerMs);
       this.onRunningElsewhere = () => decide(false);
       this.request({ signal: abort.signal }, () => decide(true));
       this.say('who');
@@ -132,7 +134,7 @@ export class WebLocksInstance implements InstanceService {
       const got = (): boolean => {
         if (held) return false;
         held = true;
-        clearTimeout(timer);
+        this.env.timers.clearTimeout(timer);
         this.onHandingOver = undefined;
         resolve();
         return true;
@@ -143,10 +145,10 @@ export class WebLocksInstance implements InstanceService {
         abort.abort();
         this.request({ steal: true }, got);
       };
-      let timer = setTimeout(steal, this.limits.handOverAnswerMs);
+      let timer = this.env.timers.setTimeout(steal, this.limits.handOverAnswerMs);
       this.onHandingOver = () => {
-        clearTimeout(timer);
-        timer = setTimeout(steal, this.limits.handOverMs);
+        this.env.timers.clearTimeout(timer);
+        timer = this.env.timers.setTimeout(steal, this.limits.handOverMs);
       };
       this.request({ signal: abort.signal }, got);
       this.say('hand-over');
@@ -221,5 +223,9 @@ export function browserInstance(): InstanceService {
     session: sessionStorage,
     storedLanguage: () => localStorage.getItem(`${BROWSER_PREFIX}appLanguage`),
     reload: () => window.location.reload(),
+    timers: {
+      setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+      clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+    },
   });
 }
