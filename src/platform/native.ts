@@ -13,7 +13,7 @@ import { capacitorShare } from './share/capacitor';
 import { capacitorStorePages } from './store/capacitor';
 import { createCapacitorNotifications } from './notifications/capacitor';
 import { capacitorMailLink } from './mail/capacitor';
-import { capacitorInstance } from './instance/capacitor';
+import { everyCopyRuns } from './instance/Instance';
 
 export function nativeServices(): PlatformServices {
   return {
@@ -31,6 +31,6 @@ export function nativeServices(): PlatformServices {
     storePages: capacitorStorePages,
     notifications: createCapacitorNotifications(),
     mail: capacitorMailLink,
-    instance: capacitorInstance,
+    instance: everyCopyRuns,
   };
 }

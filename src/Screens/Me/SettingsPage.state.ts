@@ -31,12 +31,13 @@ const FIRST_RUN_MINUTE = 0;
 /**
  * The reminder's work, one step after another for the whole process: the stored time is written
  * in the order the times were picked, and the reminder scheduled last is the one picked last.
- * A step that fails is logged and the next one runs.
+ * A step that fails is logged and the next one runs. A storing step is one unit of work, so a
+ * take-over of the app never keeps the hour of one time with the minute of another.
  */
 let storing: Promise<unknown> = Promise.resolve();
 let scheduling: Promise<unknown> = Promise.resolve();
 function after(queue: 'storing' | 'scheduling', step: () => Promise<void>, what: string): Promise<void> {
-  const run = (queue === 'storing' ? storing : scheduling).then(step).catch((error) => console.log(`Reminder: ${what} failed: ${String(error)}`));
+  const run = (queue === 'storing' ? storing : scheduling).then(queue === 'storing' ? () => platform().instance.unitOfWork(step) : step).catch((error) => console.log(`Reminder: ${what} failed: ${String(error)}`));
   if (queue === 'storing') storing = run;
   else scheduling = run;
   return run;
@@ -262,7 +263,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   /** Runs a reset; one that fails stops where it failed, leaves the rest as it was and restarts nothing. */
   private async runReset(kind: ResetKind): Promise<void> {
     try {
-      await RESETS[kind].run();
+      await platform().instance.unitOfWork(RESETS[kind].run);
     } catch (error) {
       console.log(`Reset not completed: ${String(error)}`);
     }

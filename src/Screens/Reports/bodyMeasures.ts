@@ -199,7 +199,7 @@ export async function AddToBmi(host: BodyMeasuresHost, dialog: NavContext): Prom
   if (saving.has(host)) return;
   saving.add(host);
   try {
-    await storeTogether(weight, height, bmiOf(weight, height));
+    await platform().instance.unitOfWork(() => storeTogether(weight, height, bmiOf(weight, height)));
   } catch (error) {
     // The dialog stays open with the typed texts, so the user may try again.
     return log('saving')(error);

@@ -166,7 +166,7 @@ export class _MainThreeScreensState extends ScreenState {
         void this.getDataFromSharedPref();
       } else if (!_MainThreeScreensState.seeding) {
         mark('plans-seeding-start');
-        const chain = this.initialBeginnersDays();
+        const chain = platform().instance.unitOfWork(() => this.initialBeginnersDays());
         _MainThreeScreensState.seeding = chain;
         chain
           .catch((error: unknown) => {
@@ -248,7 +248,11 @@ export class _MainThreeScreensState extends ScreenState {
     try {
       const prefs = await platform().preferences.obtain();
       const restarted = [BEGINNER, INTERMEDIATE, HARD].find((l) => l.level === level);
-      if (restarted) for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(restarted, day), 0);
+      // The 30 counters go back together: a take-over of the app lets the restart end.
+      if (restarted)
+        await platform().instance.unitOfWork(async () => {
+          for (let day = 1; day <= 30; day++) await prefs.setInt(counterKey(restarted, day), 0);
+        });
       this.getAllDataForView();
     } catch (error) {
       log('restarting a level')(error);

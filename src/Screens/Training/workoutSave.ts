@@ -31,6 +31,11 @@ export function historyRow(now: Date): NoteHistory {
   });
 }
 
+/** Stores the workout ({@link storeWorkout}) as one unit of work: a take-over of the app lets it end. */
+export function saveWorkout(history: DatabaseHelperHistory): Promise<void> {
+  return platform().instance.unitOfWork(() => storeWorkout(history));
+}
+
 /**
  * Stores the workout: appends its history row, then stores the totals of all workouts
  * ("allWorkOut", then "allKcal" and "allTime" raised by the seconds of this one). The row and its
@@ -42,7 +47,7 @@ export function historyRow(now: Date): NoteHistory {
  * and the journal is kept, so the next start stores them; the app-wide totals take them at once,
  * so a later save of this run counts them too. Never rejects.
  */
-export async function saveWorkout(history: DatabaseHelperHistory): Promise<void> {
+async function storeWorkout(history: DatabaseHelperHistory): Promise<void> {
   const row = historyRow(new Date());
   const labels: Array<[string, number | null]> = [
     ['year - ', row.year],

@@ -15,14 +15,14 @@ export interface InstanceService {
   claim(): Promise<boolean>;
   /**
    * Takes the app over from the copy that runs it, and starts the app here from what is stored.
-   * The copy that runs the app ends its pending writes first, stops writing for good and stops;
-   * a copy that does not answer within a bounded time loses the app all the same.
+   * The copy that runs the app lets its writes and units of work under way end, stops writing for
+   * good and stops; a copy that does not answer within a bounded time loses the app all the same.
    */
   takeOver(): void;
   /**
    * Calls `listener` once, when this copy has stopped running the app: after it handed the app
-   * over (its pending writes have ended by then), or at once when it lost the app in any other
-   * way. Every write is refused from then on.
+   * over (its writes and units of work under way have ended by then), or at once when it lost the
+   * app in any other way. Every write is refused from then on.
    */
   onStop(listener: () => void): void;
   /**
@@ -33,6 +33,14 @@ export interface InstanceService {
    */
   write<T>(write: () => Promise<T>): Promise<T>;
   /**
+   * Runs `work`, a chain of writes that must not be cut between two of them (a save, a reset),
+   * as one unit of work, under way until it settles. A hand-over waits for the units under way,
+   * as it does for the pending writes; the writes of a unit pass through {@link write} as any
+   * other. Once this copy has stopped, `work` is not run and the promise never settles, as for a
+   * refused write.
+   */
+  unitOfWork<T>(work: () => Promise<T>): Promise<T>;
+  /**
    * The language of the message that a copy which does not run the app shows: 0 English, 1
    * Arabic. Read from the stored language without the preferences store, which such a copy does
    * not load; English when none is stored.
@@ -41,57 +49,67 @@ export interface InstanceService {
 }
 
 /**
- * How long a hand-over waits, after the last pending write has ended, for a write that follows
- * it. A save is a chain of writes (the history row, then the totals); the chain goes on within
- * this time, so a hand-over never cuts it between two of its writes.
+ * Every copy runs the app, never stops for another copy, and every write and unit of work goes
+ * through at once. The form of a phone, which runs the app in one process, always the one copy;
+ * and of a browser without Web Locks.
  */
-export const WRITE_QUIET_MS = 150;
+export const everyCopyRuns: InstanceService = {
+  claim: async () => true,
+  takeOver() {},
+  onStop() {},
+  write: (write) => write(),
+  unitOfWork: (work) => work(),
+  messageLanguage: () => 0,
+};
 
-/** The writes of one copy: counted while pending, and refused once the copy has stopped. */
+/**
+ * The writes and the units of work of one copy: counted while under way, and refused once the
+ * copy has stopped. A write is a unit of work of one step. A hand-over closes the gate once
+ * nothing is under way; it waits on the work itself, never on a timer, so a hidden page, whose
+ * timers the browser may hold back for a long time, hands over as soon as its last unit ends.
+ */
 export class WriteGate {
-  private pending = 0;
-  private begun = 0;
+  private underWay = 0;
   private closed = false;
   private idle: Array<() => void> = [];
-
-  constructor(private readonly quietMs = WRITE_QUIET_MS) {}
 
   /** Whether writes are refused. */
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** See {@link InstanceService.write}. */
-  write<T>(write: () => Promise<T>): Promise<T> {
+  /** Runs `work`, a write or a unit of work: see {@link InstanceService.write} and {@link InstanceService.unitOfWork}. */
+  run<T>(work: () => Promise<T>): Promise<T> {
     if (this.closed) return new Promise<T>(() => {});
-    this.pending++;
-    this.begun++;
+    this.underWay++;
     let running: Promise<T>;
     try {
-      running = write();
+      running = work();
     } catch (error) {
       running = Promise.reject(error);
     }
+    // Closes before whatever waits on the last work goes on, so nothing begins in between.
     return running.finally(() => {
-      if (--this.pending === 0) for (const resolve of this.idle.splice(0)) resolve();
+      if (--this.underWay === 0 && this.idle.length > 0) this.closeNow();
     });
   }
 
-  /** Refuses every write from now on; the pending ones go on. */
+  /** Refuses every write from now on; the work under way goes on, its later writes refused. */
   close(): void {
-    this.closed = true;
+    this.closeNow();
   }
 
-  /**
-   * Resolves once no write is pending and none has begun for {@link WRITE_QUIET_MS}; the gate
-   * is closed at that moment, in the same task, so no write begins in between.
-   */
-  async closeWhenQuiet(): Promise<void> {
-    while (!this.closed) {
-      if (this.pending > 0) await new Promise<void>((resolve) => this.idle.push(resolve));
-      const begun = this.begun;
-      await new Promise((resolve) => setTimeout(resolve, this.quietMs));
-      if (this.pending === 0 && this.begun === begun) this.closed = true;
+  /** Resolves once nothing is under way (at once when nothing is), the gate closed at that moment. */
+  closeWhenIdle(): Promise<void> {
+    if (this.closed || this.underWay === 0) {
+      this.closeNow();
+      return Promise.resolve();
     }
+    return new Promise<void>((resolve) => this.idle.push(resolve));
+  }
+
+  private closeNow(): void {
+    this.closed = true;
+    for (const resolve of this.idle.splice(0)) resolve();
   }
 }

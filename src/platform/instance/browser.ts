@@ -1,4 +1,4 @@
-import { WriteGate, type InstanceService } from './Instance';
+import { WriteGate, everyCopyRuns, type InstanceService } from './Instance';
 import { BROWSER_PREFIX } from '../preferences/browser';
 
 /** The lock held by the copy that runs the app, and the channel on which the copies speak. */
@@ -38,6 +38,8 @@ export interface InstanceEnvironment {
   /** The stored language's text, or null. */
   storedLanguage(): string | null;
   reload(): void;
+  /** The page's timers, for the limits. */
+  timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
 }
 
 /**
@@ -50,9 +52,9 @@ export interface InstanceEnvironment {
  * released with the page, so a page that reloads (a restart) gets it back.
  *
  * A take-over marks the page and reloads it; the new page asks the running copy to hand over and
- * waits for the lock. The running copy answers at once, lets the writes under way end (with the
- * chains they belong to, {@link WriteGate.closeWhenQuiet}), refuses every later one, lets go of
- * the lock and stops. A running copy that does not answer, or does not let go in time, has its
+ * waits for the lock. The running copy answers at once, lets the writes and the units of work
+ * under way end ({@link WriteGate.closeWhenIdle}), refuses every later write, lets go of the lock
+ * and stops. A running copy that does not answer, or does not let go in time, has its
  * lock stolen, and a copy whose lock is stolen stops at once.
  *
  * Without Web Locks or `BroadcastChannel` (very old browsers), every copy runs the app.
@@ -91,7 +93,11 @@ export class WebLocksInstance implements InstanceService {
   }
 
   write<T>(write: () => Promise<T>): Promise<T> {
-    return this.gate.write(write);
+    return this.gate.run(write);
+  }
+
+  unitOfWork<T>(work: () => Promise<T>): Promise<T> {
+    return this.gate.run(work);
   }
 
   messageLanguage(): 0 | 1 {
@@ -107,13 +113,13 @@ export class WebLocksInstance implements InstanceService {
       const decide = (runs: boolean): boolean => {
         if (decided) return false;
         decided = true;
-        clearTimeout(timer);
+        this.env.timers.clearTimeout(timer);
         this.onRunningElsewhere = undefined;
         if (!runs) abort.abort();
         resolve(runs);
         return runs;
       };
-      const timer = setTimeout(() => decide(false), this.limits.answerMs);
+      const timer = this.env.timers.setTimeout(() => decide(false), this.limits.answerMs);
       this.onRunningElsewhere = () => decide(false);
       this.request({ signal: abort.signal }, () => decide(true));
       this.say('who');
@@ -128,7 +134,7 @@ export class WebLocksInstance implements InstanceService {
       const got = (): boolean => {
         if (held) return false;
         held = true;
-        clearTimeout(timer);
+        this.env.timers.clearTimeout(timer);
         this.onHandingOver = undefined;
         resolve();
         return true;
@@ -139,10 +145,10 @@ export class WebLocksInstance implements InstanceService {
         abort.abort();
         this.request({ steal: true }, got);
       };
-      let timer = setTimeout(steal, this.limits.handOverAnswerMs);
+      let timer = this.env.timers.setTimeout(steal, this.limits.handOverAnswerMs);
       this.onHandingOver = () => {
-        clearTimeout(timer);
-        timer = setTimeout(steal, this.limits.handOverMs);
+        this.env.timers.clearTimeout(timer);
+        timer = this.env.timers.setTimeout(steal, this.limits.handOverMs);
       };
       this.request({ signal: abort.signal }, got);
       this.say('hand-over');
@@ -183,7 +189,7 @@ export class WebLocksInstance implements InstanceService {
   private async handOver(): Promise<void> {
     this.handingOver = true;
     this.say('handing-over');
-    await this.gate.closeWhenQuiet();
+    await this.gate.closeWhenIdle();
     if (!this.holding) return;
     this.holding = false;
     this.release?.();
@@ -208,15 +214,6 @@ export class WebLocksInstance implements InstanceService {
   }
 }
 
-/** Every copy runs the app: what a browser without Web Locks gets. */
-export const everyCopyRuns: InstanceService = {
-  claim: async () => true,
-  takeOver() {},
-  onStop() {},
-  write: (write) => write(),
-  messageLanguage: () => 0,
-};
-
 /** The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web Locks. */
 export function browserInstance(): InstanceService {
   if (typeof navigator === 'undefined' || !navigator.locks || typeof BroadcastChannel === 'undefined') return everyCopyRuns;
@@ -226,5 +223,9 @@ export function browserInstance(): InstanceService {
     session: sessionStorage,
     storedLanguage: () => localStorage.getItem(`${BROWSER_PREFIX}appLanguage`),
     reload: () => window.location.reload(),
+    timers: {
+      setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+      clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+    },
   });
 }

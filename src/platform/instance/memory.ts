@@ -9,13 +9,9 @@ export class MemoryInstance implements InstanceService {
   runsElsewhere = false;
   language: 0 | 1 = 0;
   takeOvers = 0;
-  private readonly gate: WriteGate;
+  private readonly gate = new WriteGate();
   private readonly listeners: Array<() => void> = [];
   private stopped = false;
-
-  constructor(quietMs?: number) {
-    this.gate = new WriteGate(quietMs);
-  }
 
   async claim(): Promise<boolean> {
     return !this.runsElsewhere;
@@ -30,16 +26,20 @@ export class MemoryInstance implements InstanceService {
   }
 
   write<T>(write: () => Promise<T>): Promise<T> {
-    return this.gate.write(write);
+    return this.gate.run(write);
+  }
+
+  unitOfWork<T>(work: () => Promise<T>): Promise<T> {
+    return this.gate.run(work);
   }
 
   messageLanguage(): 0 | 1 {
     return this.language;
   }
 
-  /** Another copy takes over: the pending writes end, later ones are refused, then the copy stops. */
+  /** Another copy takes over: the writes and units of work under way end, later ones are refused, then the copy stops. */
   async handOver(): Promise<void> {
-    await this.gate.closeWhenQuiet();
+    await this.gate.closeWhenIdle();
     this.stop();
   }
 
