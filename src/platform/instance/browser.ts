@@ -1,5 +1,6 @@
 import { WriteGate, type InstanceService } from './Instance';
 import { BROWSER_PREFIX } from '../preferences/browser';
+import { storedInt } from '../preferences/Preferences';
 
 /** The lock held by the copy that runs the app, and the channel on which the copies speak. */
 const LOCK_NAME = 'app:running-copy';
@@ -95,8 +96,8 @@ export class WebLocksInstance implements InstanceService {
   }
 
   messageLanguage(): 0 | 1 {
-    const text = this.env.storedLanguage();
-    return text !== null && /^-?\d+$/.test(text) && Number(text) !== 0 ? 1 : 0;
+    // Read as the app reads it: a text the app never writes is no language (a first run).
+    return storedInt('appLanguage', this.env.storedLanguage() ?? undefined) === 1 ? 1 : 0;
   }
 
   /** Waits for the lock, unless the copy that runs the app answers first or nothing comes in time. */

@@ -124,6 +124,16 @@ function decodeAsInt(key: string, text: string): number | undefined {
   return value >= range.min && value <= range.max ? value : undefined;
 }
 
+/**
+ * The integer that the stored `text` of `key` holds, as {@link Preferences.getInt} reads it:
+ * `undefined` when there is no text, or it is not one the app writes under the key. For a reader
+ * of a stored text outside the store (the message of a copy that loads no store).
+ */
+export function storedInt(key: IntKey, text: string | undefined): number | undefined {
+  if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
+  return decode(key, 'int', text);
+}
+
 /** A preferences store over a backend, keeping the copy of every value that makes reads immediate. */
 export class CachedPreferences implements Preferences {
   private constructor(
@@ -136,9 +146,7 @@ export class CachedPreferences implements Preferences {
   }
 
   getInt(key: IntKey): number | undefined {
-    const text = this.values.get(key);
-    if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
-    return decode(key, 'int', text);
+    return storedInt(key, this.values.get(key));
   }
 
   getDouble(key: RealKey): number | undefined {
