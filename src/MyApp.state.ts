@@ -11,6 +11,7 @@ import type { Locale } from './language/intl';
 import { goHome, homeShell } from './homeShell';
 import { settleAtStart } from './Screens/Training/workoutJournal';
 import { showStoreNotices } from './Shared/storeNoticeDialogs';
+import { tellStoreNotice } from './utils/storeNotices';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -84,6 +85,7 @@ export class _MyAppState extends ScreenState {
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
+      if (prefs.notStoredBecause !== undefined) tellStoreNotice({ kind: 'cannotStore', cause: prefs.notStoredBecause });
       // The language comes first: settling the journal opens the history, whose notices speak it.
       const appLanguage = prefs.getInt('appLanguage');
       if (appLanguage !== undefined) MyApp.appL = appLanguage;

@@ -218,14 +218,32 @@ export const everyCopyRuns: InstanceService = {
   messageLanguage: () => 0,
 };
 
-/** The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web Locks. */
+/**
+ * The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web
+ * Locks, or without session storage, which a browser that blocks the site's storage refuses (a
+ * `SecurityError`): no take-over could mark the page then, and the copies share no stored value.
+ */
 export function browserInstance(): InstanceService {
   if (typeof navigator === 'undefined' || !navigator.locks || typeof BroadcastChannel === 'undefined') return everyCopyRuns;
+  let session: Storage;
+  try {
+    session = sessionStorage;
+  } catch (error) {
+    console.log(`Every copy runs the app: no session storage (${String(error)})`);
+    return everyCopyRuns;
+  }
   return new WebLocksInstance({
     locks: navigator.locks,
     channel: new BroadcastChannel(LOCK_NAME),
-    session: sessionStorage,
-    storedLanguage: () => localStorage.getItem(`${BROWSER_PREFIX}appLanguage`),
+    session,
+    storedLanguage: () => {
+      try {
+        return localStorage.getItem(`${BROWSER_PREFIX}appLanguage`);
+      } catch {
+        // Local storage blocked: nothing is stored, as in a first run.
+        return null;
+      }
+    },
     reload: () => window.location.reload(),
   });
 }

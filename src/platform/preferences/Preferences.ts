@@ -37,6 +37,12 @@ export interface Preferences {
   remove(key: PreferenceKey): Promise<void>;
   /** Every stored key, also those the app does not use. */
   keys(): string[];
+  /**
+   * Why the values are held in memory only, for this run (the platform's store cannot be
+   * reached: a browser that blocks the site's storage); `undefined` when they are stored. Writes
+   * then resolve once held in memory, and the next start finds none of them.
+   */
+  readonly notStoredBecause?: unknown;
 }
 
 /** Where the stored texts live: a whole-store load and a per-key durable write. */
@@ -44,6 +50,8 @@ export interface PreferencesBackend {
   load(): Promise<Map<string, string>>;
   write(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** See {@link Preferences.notStoredBecause}. */
+  readonly notStoredBecause?: unknown;
 }
 
 export interface PreferencesService {
@@ -187,6 +195,10 @@ export class CachedPreferences implements Preferences {
 
   keys(): string[] {
     return [...this.values.keys()];
+  }
+
+  get notStoredBecause(): unknown {
+    return this.backend.notStoredBecause;
   }
 
   private async write(key: string, encode: () => string): Promise<void> {
