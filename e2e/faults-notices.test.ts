@@ -9,10 +9,17 @@ import { trainingShown } from './pages';
 
 const browser = useBrowser();
 
+/** Each notice's title and text, English then Arabic. */
 const NOTICES = {
-  cannotStore: { english: 'Your data cannot be stored on this device', arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز' },
-  historyUnread: { english: 'Your workout history could not be read', arabic: 'تعذرت قراءة سجل تمارينك' },
-};
+  cannotStore: {
+    english: ['Your data cannot be stored on this device', 'What you do now will not be kept after the app closes.'],
+    arabic: ['لا يمكن حفظ بياناتك على هذا الجهاز', 'ما تفعله الآن لن يُحفظ بعد إغلاق التطبيق.'],
+  },
+  historyUnread: {
+    english: ['Your workout history could not be read', 'It has been kept aside and a new history started.'],
+    arabic: ['تعذرت قراءة سجل تمارينك', 'تم الاحتفاظ به جانبا وبدأ سجل جديد'],
+  },
+} as const;
 
 /** The journal of a save cut before its totals: the start-up opens the history to settle it. */
 const JOURNAL = JSON.stringify({ totals: { allWorkOut: 3, allKcal: 10, allTime: 30 }, row: { day: 20 }, after: 0 });
@@ -37,7 +44,7 @@ describe('a store notice at start-up', () => {
       [c.name, 'English', '0', c.notice.english, c.notice.arabic],
       [c.name, 'Arabic', '1', c.notice.arabic, c.notice.english],
     ]),
-  )('%s, a journal left: told in the stored language (%s)', async (name, _, appLanguage, told, notTold) => {
+  )('%s, a journal left: told in the stored language (%s), with Ok alone', async (name, _, appLanguage, told, notTold) => {
     const prefs = { ...STARTED_BEFORE, appLanguage, workoutJournal: JOURNAL };
     const app =
       name === HISTORY_UNUSABLE[0].name
@@ -49,9 +56,15 @@ describe('a store notice at start-up', () => {
       await page.evaluate((journal) => localStorage.setItem('prefs:workoutJournal', journal), JOURNAL);
       await page.reload();
     }
-    const dialog = page.getByRole('dialog', { name: told });
+    const dialog = page.getByRole('dialog', { name: told[0] });
     await dialog.waitFor({ timeout: 30_000 });
-    expect(await page.getByText(notTold).count()).toBe(0);
+    expect(await dialog.locator('p').innerText()).toBe(told[1]);
+    expect(await page.getByText(notTold[0]).count()).toBe(0);
+    // Nothing to cancel: Ok alone, beside the close icon.
+    expect(await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent))).toEqual([
+      'Close',
+      'Ok',
+    ]);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await trainingShown(page);
     addFaultCounts({ cutPoints: 1 });

@@ -7,7 +7,7 @@ import type { NavigationStack } from './navigator';
 const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
   cannotStore: {
     title: ['Your data cannot be stored on this device', 'لا يمكن حفظ بياناتك على هذا الجهاز'],
-    text: ['', ''],
+    text: ['What you do now will not be kept after the app closes.', 'ما تفعله الآن لن يُحفظ بعد إغلاق التطبيق.'],
   },
   historyKeptAside: {
     title: ['Your workout history could not be read', 'تعذرت قراءة سجل تمارينك'],
@@ -41,6 +41,8 @@ function show(navigator: NavigationStack, kind: StoreNotice['kind']): void {
       style: 'warning',
       title: english ? title[0] : title[1],
       text: english ? text[0] : text[1],
+      // A notice: there is nothing to cancel.
+      withCancel: false,
       onDismiss: (reason) => {
         // The back key uncovers the screen beneath; a removal with it leaves another screen in front.
         if (reason === 'back key' && navigator.top !== beneath) queueMicrotask(() => show(navigator, kind));
