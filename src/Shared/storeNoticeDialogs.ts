@@ -1,7 +1,7 @@
-import { MyApp } from '../MyApp';
 import { onStoreNotice, type StoreNotice } from '../utils/storeNotices';
 import { showMessageDialog } from './MessageDialog';
 import type { NavigationStack } from './navigator';
+import { pick } from '../language/pick';
 
 /** The warning of each notice, English then Arabic: its title and its text. */
 const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
@@ -33,14 +33,13 @@ export function showStoreNotices(navigator: NavigationStack): () => void {
 function show(navigator: NavigationStack, kind: StoreNotice['kind']): void {
   const beneath = navigator.top;
   if (!beneath) return;
-  const english = MyApp.appL === 0;
   const { title, text } = TEXTS[kind];
   showMessageDialog(
     { route: beneath },
     {
       style: 'warning',
-      title: english ? title[0] : title[1],
-      text: english ? text[0] : text[1],
+      title: pick(title),
+      text: pick(text),
       // A notice: there is nothing to cancel.
       withCancel: false,
       onDismiss: (reason) => {
