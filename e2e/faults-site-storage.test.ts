@@ -4,8 +4,9 @@ import { openApp, screen, tabLabels, useBrowser } from './harness';
 import { addFaultCounts } from './faultCounts';
 import { tabSelected, tapTab, trainingShown } from './pages';
 
-// A browser that blocks the site's storage (its cookie blocking): reading `localStorage` or
-// `sessionStorage` throws a SecurityError, and so may opening IndexedDB or asking for a lock.
+// A browser that blocks the site's storage (Chromium's cookie blocking): reading `localStorage`
+// or `sessionStorage` throws a SecurityError, so does asking for a lock, and opening IndexedDB
+// fails.
 // The app then runs from memory: a first run at every start, told once that nothing is kept.
 
 const browser = useBrowser();
@@ -31,8 +32,18 @@ const BLOCKED: Blocked[] = [
             },
           });
         }
+        // As Chromium does: the open's request fails, on a later task.
         IDBFactory.prototype.open = () => {
-          throw denied();
+          const request = Object.assign(new EventTarget(), {
+            error: new DOMException('The user denied permission to access the database.', 'UnknownError'),
+            onerror: null as ((event: Event) => void) | null,
+          });
+          setTimeout(() => {
+            const event = new Event('error');
+            request.onerror?.(event);
+            request.dispatchEvent(event);
+          });
+          return request as unknown as IDBOpenDBRequest;
         };
         LockManager.prototype.request = () => Promise.reject(denied());
       }),
