@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { restaurant, restaurantOutline } from 'ionicons/icons';
 import { useLayoutEffect } from 'react';
-import { MyApp } from './MyApp';
 import { useScreenState } from './Shared/useScreenState';
 import { useWillPop } from './Shared/useWillPop';
 import { PageStorageContext } from './Shared/PageStorage';
@@ -9,6 +8,7 @@ import { markFirstFrame } from './Shared/marks';
 import type { HomeTab } from './Shared/navigator';
 import { _HomePageState, PAGE_KEYS } from './HomePage.state';
 import styles from './HomePage.module.css';
+import { tr } from './language/pick';
 
 export interface HomePageProps {
   /** The tab shown when the shell opens: 0 Training, 1 Reports, 2 Recipes, 3 Me. */
@@ -75,7 +75,7 @@ function BottomBar({ state, index }: { state: _HomePageState; index: number }) {
                   aria-hidden="true"
                 />
               )}
-              <span className={styles.label}>{MyApp.appL === 0 ? item.en : item.ar}</span>
+              <span className={styles.label}>{tr(item.en, item.ar)}</span>
             </button>
           );
         })}

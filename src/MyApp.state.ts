@@ -11,6 +11,7 @@ import type { Locale } from './language/intl';
 import { goHome, homeShell } from './homeShell';
 import { settleAtStart } from './Screens/Training/workoutJournal';
 import { showStoreNotices } from './Shared/storeNoticeDialogs';
+import { tellStoreNotice } from './utils/storeNotices';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
@@ -52,12 +53,20 @@ export class _MyAppState extends ScreenState {
       delegate.load(APP_LOCALE).catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
     }
     void LocaleHelper.helper;
-    this.stopStoreNotices = showStoreNotices(this.navigator);
     void this.getDataFromSharedPref();
   }
 
   override dispose(): void {
     this.stopStoreNotices?.();
+  }
+
+  /**
+   * Starts showing the stores' notices, those told so far first. Called once the stored language
+   * is known (or cannot be), so that every notice speaks it.
+   */
+  private startStoreNotices(): void {
+    if (this.disposed || this.stopStoreNotices) return;
+    this.stopStoreNotices = showStoreNotices(this.navigator);
   }
 
   /** A new home shell on the Training tab, made on every build of the root. */
@@ -66,8 +75,9 @@ export class _MyAppState extends ScreenState {
   }
 
   /**
-   * The start-up load: settles a workout journal left by the last run (so the totals read are
-   * those of every stored workout), then copies the stored totals, body values and language
+   * The start-up load: reads the stored language and only then shows the stores' notices, so that
+   * each is in that language; settles a workout journal left by the last run (so the totals read
+   * are those of every stored workout), then copies the stored totals, body values and language
    * into the app-wide values. A key that is missing, or holds a value the app never writes
    * there, gets its default written; the values that are stored are copied and never
    * overwritten. A missing "appLanguage" marks the first run.
@@ -75,9 +85,13 @@ export class _MyAppState extends ScreenState {
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
+      if (prefs.notStoredBecause !== undefined) tellStoreNotice({ kind: 'cannotStore', cause: prefs.notStoredBecause });
+      // The language comes first: settling the journal opens the history, whose notices speak it.
+      const appLanguage = prefs.getInt('appLanguage');
+      if (appLanguage !== undefined) MyApp.appL = appLanguage;
+      this.startStoreNotices();
       await settleAtStart(prefs);
       const stored = new Map(START_KEYS.map((start) => [start.key, start.real ? prefs.getDouble(start.key) : prefs.getInt(start.key)]));
-      const appLanguage = prefs.getInt('appLanguage');
 
       this.setState(() => {
         for (const { key, copied } of START_KEYS) {
@@ -94,14 +108,12 @@ export class _MyAppState extends ScreenState {
         await (start.real ? prefs.setDouble(start.key, 0.0) : prefs.setInt(start.key, 0));
       }
 
-      if (appLanguage === undefined) {
-        this.setState(() => (MyApp.firstTime = true));
-      } else {
-        MyApp.appL = appLanguage;
-      }
+      if (appLanguage === undefined) this.setState(() => (MyApp.firstTime = true));
     } catch (error) {
       // The app goes on with the values it has.
       console.log(`Start-up values not loaded: ${String(error)}`);
+    } finally {
+      this.startStoreNotices();
     }
   }
 }

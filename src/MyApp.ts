@@ -24,7 +24,7 @@ export const MY_APP_START_VALUES = Object.freeze({
  * then opens it without arguments. Only screen states write them.
  */
 export class MyApp {
-  /** Language of every text: 0 English, any other value Arabic (2 until the stored one is read). */
+  /** Language of every text: 0 English, any other value Arabic (2 until the stored one is read); picked through `language/pick.ts`. */
   static appL: number = MY_APP_START_VALUES.appL;
   /** True when no language has ever been chosen: this is the first run. */
   static firstTime: boolean = MY_APP_START_VALUES.firstTime;

@@ -1,4 +1,5 @@
 import styles from './OtherTabMessage.module.css';
+import { pick } from './language/pick';
 
 const TEXTS = {
   message: ['The app is open in another tab', 'التطبيق مفتوح في علامة تبويب أخرى'],
@@ -18,9 +19,9 @@ export interface OtherTabMessageProps {
 export function OtherTabMessage({ language, onTakeOver }: OtherTabMessageProps) {
   return (
     <main className={styles.page} dir="ltr" data-screen="OtherTabMessage">
-      <h1 className={styles.message}>{TEXTS.message[language]}</h1>
+      <h1 className={styles.message}>{pick(TEXTS.message, language)}</h1>
       <button type="button" className={styles.button} onClick={onTakeOver}>
-        {TEXTS.takeOver[language]}
+        {pick(TEXTS.takeOver, language)}
       </button>
     </main>
   );

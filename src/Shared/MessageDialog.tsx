@@ -19,13 +19,15 @@ export interface MessageDialogOptions {
   onOk?: () => void;
   /** Runs after the dialog has closed through "Cancel". */
   onCancel?: () => void;
+  /** Whether "Cancel" stands beside "Ok"; it does unless this is false (a notice with nothing to cancel). */
+  withCancel?: boolean;
   /** Runs once for every closing, with what closed it, before an Ok or Cancel action. */
   onDismiss?: (reason: DismissReason) => void;
 }
 
 /**
  * Shows a message dialog over the context's screen, as a see-through route of its navigator.
- * "Ok" and "Cancel" close it and then run their action; the close icon, a tap on the dimmed
+ * "Ok" and "Cancel" (unless left out) close it and then run their action; the close icon, a tap on the dimmed
  * barrier and the system back action only close it. Removing the route in any other way (a new
  * home shell clearing the stack, say) closes it too. Throws when the context's screen is not
  * shown in a navigator.
@@ -50,7 +52,7 @@ export function showMessageDialog(context: NavContext, options: MessageDialogOpt
       title={options.title}
       text={options.text}
       onOk={() => close('Ok', options.onOk)}
-      onCancel={() => close('Cancel', options.onCancel)}
+      onCancel={options.withCancel === false ? undefined : () => close('Cancel', options.onCancel)}
       onClose={() => close('close icon')}
       onBarrier={() => close('tap outside')}
     />
@@ -66,7 +68,8 @@ interface Props {
   title: string;
   text: string;
   onOk: () => void;
-  onCancel: () => void;
+  /** Absent: no Cancel button. */
+  onCancel: (() => void) | undefined;
   onClose: () => void;
   onBarrier: () => void;
 }
@@ -118,14 +121,16 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
           {title}
         </h2>
         {text && (
-          <p id={textId} className={styles.text}>
+          <p id={textId} className={styles.text} dir="auto">
             {text}
           </p>
         )}
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
-            Cancel
-          </button>
+          {onCancel && (
+            <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+              Cancel
+            </button>
+          )}
           <button type="button" className={`${styles.button} ${styles.ok}`} onClick={onOk}>
             Ok
           </button>

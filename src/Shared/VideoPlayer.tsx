@@ -1,6 +1,6 @@
-import { MyApp } from '../MyApp';
 import { settings } from '../settings';
 import styles from './VideoPlayer.module.css';
+import { isEnglish } from '../language/pick';
 
 /** A video id of the video site: eleven letters, digits, "-" or "_". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
@@ -60,7 +60,7 @@ export interface VideoPlayerProps {
  * this component unmounts, so no player keeps playing out of sight.
  */
 export function VideoPlayer({ videoId, playing }: VideoPlayerProps) {
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const src = videoId === undefined ? undefined : videoEmbedUrl(videoId, videoPlayerOrigin());
   if (!src) {
     return (

@@ -1,7 +1,7 @@
-import { MyApp } from '../MyApp';
 import { platform } from '../platform';
 import { showMessageDialog } from './MessageDialog';
 import type { NavContext } from './nav';
+import { isEnglish } from '../language/pick';
 
 /**
  * Asks the platform for the current connection. With one, answers true. Without one, shows the
@@ -13,7 +13,7 @@ export async function isConnected(screen: NavContext & { readonly mounted: boole
   const kind = await platform().network.connectionKind();
   if (!screen.mounted) return false;
   if (kind !== 'none') return true;
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   showMessageDialog(screen, {
     style: 'warning',
     title: english ? 'No internet connection ' : 'لا يوجد اتصال بالإنترنت',

@@ -1,13 +1,13 @@
-import { MyApp } from '../MyApp';
 import { onStoreNotice, type StoreNotice } from '../utils/storeNotices';
 import { showMessageDialog } from './MessageDialog';
 import type { NavigationStack } from './navigator';
+import { pick } from '../language/pick';
 
 /** The warning of each notice, English then Arabic: its title and its text. */
 const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
   cannotStore: {
     title: ['Your data cannot be stored on this device', 'لا يمكن حفظ بياناتك على هذا الجهاز'],
-    text: ['', ''],
+    text: ['What you do now will not be kept after the app closes.', 'ما تفعله الآن لن يُحفظ بعد إغلاق التطبيق.'],
   },
   historyKeptAside: {
     title: ['Your workout history could not be read', 'تعذرت قراءة سجل تمارينك'],
@@ -33,14 +33,15 @@ export function showStoreNotices(navigator: NavigationStack): () => void {
 function show(navigator: NavigationStack, kind: StoreNotice['kind']): void {
   const beneath = navigator.top;
   if (!beneath) return;
-  const english = MyApp.appL === 0;
   const { title, text } = TEXTS[kind];
   showMessageDialog(
     { route: beneath },
     {
       style: 'warning',
-      title: english ? title[0] : title[1],
-      text: english ? text[0] : text[1],
+      title: pick(title),
+      text: pick(text),
+      // A notice: there is nothing to cancel.
+      withCancel: false,
       onDismiss: (reason) => {
         // The back key uncovers the screen beneath; a removal with it leaves another screen in front.
         if (reason === 'back key' && navigator.top !== beneath) queueMicrotask(() => show(navigator, kind));

@@ -8,7 +8,7 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-/** The app's own localisation object. It carries no data: screens take their texts from `MyApp.appL`. */
+/** The app's own localisation object. It carries no data: screens pick their texts by `MyApp.appL`, through `pick.ts`. */
 export class AppLocalizations {
   /**
    * Sets up the catalogues of `locale`, makes its canonical name the default locale and yields a

@@ -13,6 +13,7 @@ import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
 import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
 import { BEGINNER, HARD, INTERMEDIATE, levelOf } from '../Training/planLevels';
 import { kcalOf } from '../Training/workout';
+import { pick } from '../../language/pick';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 
@@ -38,7 +39,7 @@ const TITLE_WORDS = [
 /** A row's title: the level's words followed directly by the plan day ("Rock Hard Abs Day 7"). */
 export function historyTitle(record: NoteHistory, appL = MyApp.appL): string {
   const words = TITLE_WORDS[levelOf(record.db).level - 1];
-  return `${words[appL === 0 ? 0 : 1]}${record.numberOfDay ?? ''}`;
+  return `${pick(words, appL)}${record.numberOfDay ?? ''}`;
 }
 
 /** The kilocalories burnt in `seconds` of exercise, with " Kcal" ("35 Kcal"); absent seconds are 0. */

@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { forwardRef, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
-import { MyApp } from '../../MyApp';
 import type { NoteHistory } from '../../Models/NoteHistory';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
@@ -10,6 +9,7 @@ import { MonthCalendar } from './MonthCalendar';
 import { durationText, timeOfDay } from '../../utils/timeTexts';
 import { _HistoryScreenState, dateText, historyTitle, kcalText, type HistoryEntry } from './HistoryScreen.state';
 import styles from './HistoryScreen.module.css';
+import { tr } from '../../language/pick';
 
 /** What the list's parts get from the screen: the calendar at its top. */
 interface ListContext {
@@ -76,7 +76,7 @@ export function HistoryScreen() {
   return (
     <div className={styles.page} data-screen="HistoryScreen">
       <TitleBar
-        title={MyApp.appL === 0 ? 'History' : 'السجل'}
+        title={tr('History', 'السجل')}
         onBack={() => state.onBackPressed()}
         arrowSize="calc(100vw / 12)"
         arrowColor="#212121"

@@ -5,11 +5,21 @@ import { platform } from '../../platform';
 
 /** The state of the language screen: it holds nothing of its own. */
 export class _AppLanguagesState extends ScreenState {
-  /** Stores the chosen language (1 Arabic, 0 English) and restarts the app in it. */
+  /**
+   * Stores the chosen language (1 Arabic, 0 English) and restarts the app in it. Where the values
+   * are held in memory only, a restart would forget the choice: the app goes on in it instead,
+   * on a new home shell, as a restart opens it.
+   */
   async serLanguage(language: number): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
       await prefs.setInt('appLanguage', language);
+      if (prefs.notStoredBecause !== undefined) {
+        MyApp.appL = language;
+        MyApp.firstTime = false;
+        void nav.goHome(this, 0, 'clear');
+        return;
+      }
       platform().lifecycle.restart();
     } catch (error) {
       // The choice is not stored; the screen stays as it was.

@@ -6,11 +6,12 @@ import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { _AppLanguagesState } from './AppLanguages.state';
 import styles from './AppLanguages.module.css';
+import { tr } from '../../language/pick';
 
 function title(): string {
-  if (MyApp.appL === 0) return 'Language Options';
-  if (MyApp.appL === 1) return 'خيارات اللغة';
-  return 'خيارات اللغة / Language Options';
+  // Both, until a language has been chosen and read.
+  if (MyApp.appL !== 0 && MyApp.appL !== 1) return 'خيارات اللغة / Language Options';
+  return tr('Language Options', 'خيارات اللغة');
 }
 
 /** The language choice: Arabic or English. Choosing one restarts the app in it. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { MyApp } from '../../MyApp';
 import { nav, type NavContext } from '../../Shared/nav';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { _CommentState } from './Comment.state';
 import styles from './Comment.module.css';
+import { pick } from '../../language/pick';
 
 /** The screen's texts, English then Arabic. */
 const TEXTS = {
@@ -24,7 +24,7 @@ export function pushComment(context: NavContext): Promise<unknown> {
 export function Comment() {
   const state = useScreenState(() => new _CommentState(), {});
   useWillPop(() => state.onBackPressed());
-  const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   return (
     <div className={styles.page} data-screen="Comment">
       <TitleBar

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { MyApp } from '../../MyApp';
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { showAlert } from '../../Shared/Alert';
@@ -17,6 +16,7 @@ import { pushComment } from './Comment';
 import { deleteAllData, deleteDietProgress, deleteExProgress } from './resets';
 import { hhmm } from './reminderTime';
 import type { SettingsPageProps } from './SettingsPage';
+import { isEnglish, pick } from '../../language/pick';
 
 const TimeDial = lazyScreen('TimeDial', () => import('./TimeDial').then((m) => m.TimeDial));
 const AppLanguages = lazyScreen('AppLanguages', () => import('./AppLanguages').then((m) => m.AppLanguages));
@@ -164,7 +164,7 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
 
   /** Schedules the reminder daily at the reminder fields' time, in the language now in use. */
   async androidIOSInsertionsAndFireTime(): Promise<void> {
-    const english = MyApp.appL === 0;
+    const english = isEnglish();
     await this.notificationsPlugin.scheduleDaily({
       id: REMINDER_ID,
       title: english ? 'Corvane in 30 days' : 'Dravelle',
@@ -238,11 +238,10 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   /** A reset row: its warning dialog, whose Ok starts the reset. */
   askReset(kind: ResetKind): void {
     const reset = RESETS[kind];
-    const language = MyApp.appL === 0 ? 0 : 1;
     showMessageDialog(this, {
       style: 'warning',
-      title: reset.title[language],
-      text: reset.text[language],
+      title: pick(reset.title),
+      text: pick(reset.text),
       onDismiss: (reason: DismissReason) => console.log(`Dialog Dissmiss from callback ${reason}`),
       onOk: () => void this.runReset(kind),
     });

@@ -1,11 +1,11 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useRef, type ReactNode, type Ref } from 'react';
-import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { _SettingsPageState } from './SettingsPage.state';
 import styles from './SettingsPage.module.css';
+import { isEnglish } from '../../language/pick';
 
 export interface SettingsPageProps {
   /** Opened from the day-finished page: the back arrow only closes it. */
@@ -31,7 +31,7 @@ const TEXTS = {
 export function SettingsPage(props: SettingsPageProps) {
   const state = useScreenState(() => new _SettingsPageState(), props);
   const shareRow = useRef<HTMLButtonElement>(null);
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const text = (key: keyof typeof TEXTS) => TEXTS[key][english ? 0 : 1];
   return (
     <div className={styles.page} data-page="Page4" data-screen="SettingsPage">

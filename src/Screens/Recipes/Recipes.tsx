@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
-import { MyApp } from '../../MyApp';
 import { useKeptScroll } from '../../Shared/PageStorage';
 import { useScreenState } from '../../Shared/useScreenState';
 import { DIET_DAYS, _RecipesState } from './Recipes.state';
 import tab from '../tabPage.module.css';
 import styles from './Recipes.module.css';
+import { pick } from '../../language/pick';
 
 /** The green of a done day. */
 const DONE_GREEN = '#00B153';
@@ -23,7 +23,7 @@ const TEXTS = {
 /** The Recipes tab: the diet's header and the thirty diet days, each marked when done. */
 export function Recipes() {
   const state = useScreenState(() => new _RecipesState(), {});
-  const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   // The grid comes back where it was left on this shell's earlier visit of the tab.
   const scroll = useKeptScroll<HTMLDivElement>('scroll', !state.isLoading);
 

@@ -1,4 +1,3 @@
-import { MyApp } from '../../MyApp';
 import { mealsOfDay, type DayMeals } from '../../Models/meals';
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
@@ -8,6 +7,7 @@ import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { dayDoneKey } from '../../platform/preferences/storedKeys';
 import type { RecipesDayProps } from './RecipesDay';
+import { isEnglish, tr } from '../../language/pick';
 
 /** The diet shown: 0 standard, 1 vegetarian. */
 export type DietKind = 0 | 1;
@@ -55,7 +55,7 @@ export class _RecipesDayState extends ScreenState<RecipesDayProps> implements Da
   override initState(): void {
     this.setState(() => {
       this.dayDone = this.widget.dayDone;
-      if (MyApp.appL !== 0) this.getMealsAr();
+      if (!isEnglish()) this.getMealsAr();
       else this.getMealsEn();
     });
     // Started once the mount has settled, so that a mount undone at once asks for no banner.
@@ -168,7 +168,7 @@ export class _RecipesDayState extends ScreenState<RecipesDayProps> implements Da
       }
       await prefs.setInt(key, 1);
       if (!this.setState(() => (this.dayDone = 1))) return;
-      showMessageDialog(this, { style: 'success', title: MyApp.appL === 0 ? 'Complete' : 'اكتمل', text: '' });
+      showMessageDialog(this, { style: 'success', title: tr('Complete', 'اكتمل'), text: '' });
     } catch (error) {
       log('storing the day')(error);
     } finally {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import { _RecipesDayState, type DietKind } from './RecipesDay.state';
 import styles from './RecipesDay.module.css';
+import { pick } from '../../language/pick';
 
 export interface RecipesDayProps {
   /** The diet day shown, 1 to 30. */
@@ -37,7 +37,7 @@ type Text = keyof typeof TEXTS;
 export function RecipesDay(props: RecipesDayProps) {
   const state = useScreenState(() => new _RecipesDayState(), props);
   useWillPop(() => state.onBackPressed());
-  const text = (key: Text) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  const text = (key: Text) => pick(TEXTS[key]);
   const [breakfast, snack, lunch, dinner] = state.shownMeals;
   const { banner, loaded } = state.shownBanner;
   const pill = (kind: DietKind, label: Text) => (

@@ -10,6 +10,7 @@ import { _ReportsState, HistoryScreen } from './Reports.state';
 import { WeekCalendar } from './WeekCalendar';
 import styles from './Reports.module.css';
 import tab from '../tabPage.module.css';
+import { pick } from '../../language/pick';
 
 /** The tab's texts, English then Arabic. */
 const TEXTS = {
@@ -27,7 +28,7 @@ export function Reports() {
   const state = useScreenState(() => new _ReportsState(), {});
   // RECORDS opens the history list without waiting for its code.
   useFetchAhead(HistoryScreen);
-  const text = (key: keyof typeof TEXTS) => TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   // The list comes back where it was left on this shell's earlier visit of the tab.
   const scroll = useKeptScroll<HTMLDivElement>('scroll', !state.isLoading);
   return (

@@ -3,6 +3,7 @@ import { MyApp } from '../../MyApp';
 import { nav, type NavContext } from '../../Shared/nav';
 import { platform } from '../../platform';
 import { BodyMeasuresDialog } from './bodyMeasures.view';
+import { pick, tr } from '../../language/pick';
 
 /**
  * Body measures: weight in whole kg, height in whole cm and the body-mass index derived from
@@ -61,7 +62,7 @@ const CATEGORIES: readonly Category[] = [
 export function bmiCategory(b: number): { text: string; color: string } | undefined {
   const category = CATEGORIES.find(({ below }) => b < below);
   if (!category) return undefined;
-  return { text: MyApp.appL === 0 ? category.en : category.ar, color: category.color };
+  return { text: tr(category.en, category.ar), color: category.color };
 }
 
 /** The six bars of the scale: colour, lower bound, and the label under the bar's left end. */
@@ -111,7 +112,7 @@ export const BODY_TEXTS = {
 
 /** The text `key` in the app's language. */
 export function bodyText(key: keyof typeof BODY_TEXTS): string {
-  return BODY_TEXTS[key][MyApp.appL === 0 ? 0 : 1];
+  return pick(BODY_TEXTS[key]);
 }
 
 const log = (step: string) => (error: unknown) => console.log(`Body measures: ${step} failed: ${String(error)}`);

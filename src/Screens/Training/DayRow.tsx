@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { MyApp } from '../../MyApp';
 import type { NoteModelInt } from '../../Models/NoteDoubleInt';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import type { _MainThreeScreensState } from './MainThreeScreens.state';
 import type { PlanLevel } from './planLevels';
 import { progressOf } from './workout';
 import styles from './DayRow.module.css';
+import { isEnglish } from '../../language/pick';
 
 interface Props {
   state: _MainThreeScreensState;
@@ -35,7 +35,7 @@ const BOUNCE_MS = 100;
 
 /** One day of a level's list: the day card, and above it "Do it again" or the banner where they belong. */
 export function DayRow({ state, level, entry, position }: Props) {
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const day = entry.numberOfDay;
   const target = entry.numberExOfDay;
   const done = state.counterOf(level, day);

@@ -6,6 +6,7 @@ import { MyApp } from '../../MyApp';
 import { useCloseSheet } from '../../Shared/ModalSheet';
 import { VideoPlayer } from '../../Shared/VideoPlayer';
 import styles from './ExerciseDetailsSheet.module.css';
+import { isEnglish, pick } from '../../language/pick';
 
 /** A text in English and in Arabic. */
 type Texts = readonly [english: string, arabic: string];
@@ -22,7 +23,7 @@ const REPEAT: Texts = ['Repeat', 'التكرار'];
 const DURATION: Texts = ['Duration', 'المدة'];
 const CLOSE: Texts = ['Close', 'غلق'];
 
-const inLanguage = (texts: Texts) => texts[MyApp.appL === 0 ? 0 : 1];
+const inLanguage = (texts: Texts) => pick(texts);
 
 /** A number with at least one digit after the point: 10 reads "10.0", 7.5 "7.5". */
 const decimal = (v: number) => (Number.isInteger(v) ? v.toFixed(1) : String(v));
@@ -55,7 +56,7 @@ export function ExerciseDetailsSheet({ index, videoId, selectedTab, onTabChange,
   // The swiper may call back with the handler of an earlier render: the current tab is kept here too.
   const current = useRef(selectedTab);
   const tabId = useId();
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const exercise = MyApp.allDay[index];
   const kind = exercise?.time0Repeat1;
   const amount = exercise?.timeOrRepeat ?? 0;

@@ -2,10 +2,10 @@ import { useId, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { MyApp } from '../../MyApp';
 import type { NavContext } from '../../Shared/nav';
 import { showModalSheet, useCloseSheet } from '../../Shared/ModalSheet';
 import styles from './LevelInfoSheet.module.css';
+import { isEnglish, pick } from '../../language/pick';
 
 /** A text in English and in Arabic. */
 type Texts = readonly [english: string, arabic: string];
@@ -95,7 +95,7 @@ const CLOSE: Texts = ['Close', 'إغلاق'];
 
 /** Picks the text of the app's language: English for 0, Arabic for any other value. */
 function inLanguage(texts: Texts): string {
-  return texts[MyApp.appL === 0 ? 0 : 1];
+  return pick(texts);
 }
 
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
@@ -158,7 +158,7 @@ export function LevelInfoSheet() {
 }
 
 function LevelPage({ level, labelledBy, hidden }: { level: LevelInfo; labelledBy: string; hidden: boolean }) {
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   return (
     <div className={styles.page} role="tabpanel" aria-labelledby={labelledBy} aria-hidden={hidden}>
       <div className={cx(styles.entry, styles.row)}>

@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { Suspense } from 'react';
-import { MyApp } from '../../MyApp';
 import { lazyScreen, useFetchAhead } from '../../Shared/lazyScreen';
 import { useScreenState } from '../../Shared/useScreenState';
 import { _MainThreeScreensState, ScreenAllDayEx } from './MainThreeScreens.state';
 import styles from './MainThreeScreens.module.css';
 import tab from '../tabPage.module.css';
+import { isEnglish } from '../../language/pick';
 
 // The carousel and its slider load while the plans do, so that they are not start-up code.
 const Carousel = lazyScreen('Carousel', () => import('./TrainingCarousel').then((m) => m.Carousel));
@@ -13,7 +13,7 @@ const Carousel = lazyScreen('Carousel', () => import('./TrainingCarousel').then(
 /** The Training tab: the three levels with their 30-day lists and progress. */
 export function MainThreeScreens() {
   const state = useScreenState(() => new _MainThreeScreensState(), {});
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   // The carousel shows once the plans are in, and a day tap opens the day list: neither waits for its code.
   useFetchAhead(Carousel, ScreenAllDayEx);
   const spinner = (

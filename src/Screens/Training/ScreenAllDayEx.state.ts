@@ -12,6 +12,7 @@ import { dayCounterKey, recomputeProgress } from './workout';
 import { ScreenDayTechnical } from './ScreenDayTechnical';
 import { showModalSheet } from '../../Shared/ModalSheet';
 import { ExerciseDetailsSheet } from './ExerciseDetailsSheet';
+import { isEnglish, pick } from '../../language/pick';
 
 /** What a row says under the exercise's name: "X " and the count, or "00:" and the seconds. */
 export function exerciseAmount(row: Note): string {
@@ -25,7 +26,7 @@ export type DayBar =
 
 /** The bottom bar for the day's progress, in the app's language. */
 export function dayBar(): DayBar {
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const progress = MyApp.progressDay;
   if (progress === 100) return { kind: 'again', label: english ? 'Do it again' : 'افعل هذا مجددا' };
   const label = progress === 0 ? (english ? 'Start' : 'بدء') : english ? 'Continue' : 'استمرار';
@@ -162,12 +163,11 @@ export class _ScreenAllDayExState extends ScreenState {
   }
 
   private showPrompt(prompt: Prompt): void {
-    const language = MyApp.appL === 0 ? 0 : 1;
     const { title, text } = PROMPTS[prompt];
     showMessageDialog(this, {
       style: 'success',
-      title: title[language],
-      text: text[language],
+      title: pick(title),
+      text: pick(text),
       onDismiss: () => (this.promptShown = true),
       onOk: () => {
         if (prompt === 'rate') void platform().storePages.openReview().catch(log('opening the review page'));

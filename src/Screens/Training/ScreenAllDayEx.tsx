@@ -9,6 +9,7 @@ import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { levelOf } from './planLevels';
 import { _ScreenAllDayExState, dayBar, exerciseAmount } from './ScreenAllDayEx.state';
 import styles from './ScreenAllDayEx.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The header's toolbar height, in CSS pixels. */
 const TOOLBAR = 56;
@@ -61,7 +62,7 @@ export function ScreenAllDayEx() {
   const state = useScreenState(() => new _ScreenAllDayExState(), {});
   useWillPop(() => state.onBackPressed());
   const { scroller, header, picture, heading, collapsed, onScroll } = useCollapsingHeader();
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const day = MyApp.numberOfDay;
   const card = LEVEL_CARDS[levelOf(MyApp.db).level - 1];
   const rows = state.dayExercises;

@@ -6,6 +6,7 @@ import { useWillPop } from '../../Shared/useWillPop';
 import { BodyCard } from '../Reports/bodyMeasures.view';
 import { _ScreenDayFinishedState } from './ScreenDayFinished.state';
 import styles from './ScreenDayFinished.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The faces, in their order on screen: the `feeling` each sets, its pictures' number and its labels. */
 const FACES = [
@@ -18,7 +19,7 @@ const FACES = [
 export function ScreenDayFinished() {
   const state = useScreenState(() => new _ScreenDayFinishedState(), {});
   useWillPop(() => state.onBackPressed());
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const save = () => state.save();
   const day = MyApp.numberOfDay;
   const figures = [

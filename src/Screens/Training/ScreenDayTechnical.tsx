@@ -8,6 +8,7 @@ import { ExerciseName } from './ExerciseName';
 import { countDownText } from '../../utils/timeTexts';
 import { _ScreenDayTechnicalState } from './ScreenDayTechnical.state';
 import styles from './ScreenDayTechnical.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** Half of a count over both sides, written as a real number: 8.0 for 16, 7.5 for 15. */
 export const eachSide = (count: number) => {
@@ -19,7 +20,7 @@ export const eachSide = (count: number) => {
 export function ScreenDayTechnical() {
   const state = useScreenState(() => new _ScreenDayTechnicalState(), {});
   useWillPop(() => state.onBackPressed());
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const exercise = state.currentExercise;
   const back = () => state.onBackPressed();
 

@@ -1,14 +1,14 @@
-import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import { _ScreenRestDayState } from './ScreenRestDay.state';
 import styles from './ScreenRestDay.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The page of a rest day: a word to rest, and a button back. */
 export function ScreenRestDay() {
   const state = useScreenState(() => new _ScreenRestDayState(), {});
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   return (
     <div className={styles.page} data-screen="ScreenRestDay">
       <TitleBar title={english ? 'Rest Day' : 'يوم الراحه'} onBack={() => state.onBackPressed()} />

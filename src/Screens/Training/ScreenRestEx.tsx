@@ -5,12 +5,13 @@ import { BannerView } from '../../utils/AdsManger/BannerView';
 import { countDownText } from '../../utils/timeTexts';
 import { _ScreenRestExState } from './ScreenRestEx.state';
 import styles from './ScreenRestEx.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The rest between two exercises. */
 export function ScreenRestEx() {
   const state = useScreenState(() => new _ScreenRestExState(), {});
   useWillPop(() => state.onBackPressed());
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const next = state.day;
   return (
     <div className={styles.page} data-screen="ScreenRestEx">

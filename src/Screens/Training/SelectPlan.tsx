@@ -5,11 +5,12 @@ import { BannerView } from '../../utils/AdsManger/BannerView';
 import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { _SelectPlanState } from './SelectPlan.state';
 import styles from './SelectPlan.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The plan choice: the level on which the Training tab opens. */
 export function SelectPlan() {
   const state = useScreenState(() => new _SelectPlanState(), {});
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   return (
     <div className={styles.page} data-screen="SelectPlan">
       <TitleBar

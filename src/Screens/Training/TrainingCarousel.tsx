@@ -8,6 +8,7 @@ import { LEVELS, type PlanLevel } from './planLevels';
 import { DayRow } from './DayRow';
 import { useKeptScroll } from '../../Shared/PageStorage';
 import styles from './MainThreeScreens.module.css';
+import { isEnglish } from '../../language/pick';
 
 /** The label after a card's finished count. */
 const FINISHED_LABELS = [
@@ -66,7 +67,7 @@ function LevelPage({ state, level, index }: { state: _MainThreeScreensState; lev
 
 function LevelCard({ state, index }: { state: _MainThreeScreensState; index: number }) {
   const card = LEVEL_CARDS[index];
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const finished = [state.finishedBeginner, state.finishedIntermediate, state.finishedHard][index];
   const label = FINISHED_LABELS[index];
   // Only the beginner and intermediate headers open the level information sheet.

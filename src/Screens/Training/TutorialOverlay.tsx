@@ -6,6 +6,7 @@ import { useWillPop } from '../../Shared/useWillPop';
 import { ExerciseName } from './ExerciseName';
 import { _TutorialOverlayState } from './TutorialOverlay.state';
 import styles from './TutorialOverlay.module.css';
+import { isEnglish } from '../../language/pick';
 
 export interface TutorialOverlayProps {
   /** Over which screen it pauses the workout: the exercise screen or the rest screen. */
@@ -16,7 +17,7 @@ export interface TutorialOverlayProps {
 export function TutorialOverlay(props: TutorialOverlayProps) {
   const state = useScreenState(() => new _TutorialOverlayState(), props);
   useWillPop(() => state.onBackPressed());
-  const english = MyApp.appL === 0;
+  const english = isEnglish();
   const exercise = MyApp.allDay[MyApp.bORiORh];
   const buttonFont = { fontSize: english ? 'calc(100vw / 25)' : 'calc(100vw / 20)' };
   return (

@@ -1,3 +1,5 @@
+import { tr } from '../../language/pick';
+
 /** What the level cards show of each level, in carousel order (the index is `MyApp.openView`). */
 export const LEVEL_CARDS = [
   {
@@ -27,4 +29,4 @@ export const LEVEL_CARDS = [
 ] as const;
 
 /** The text of the app's language: English when `appL` is 0, Arabic otherwise. */
-export const inLanguage = (appL: number, text: { en: string; ar: string }) => (appL === 0 ? text.en : text.ar);
+export const inLanguage = (appL: number, text: { en: string; ar: string }) => tr(text.en, text.ar, appL);

@@ -1,5 +1,6 @@
 import { WriteGate, everyCopyRuns, type InstanceService } from './Instance';
 import { BROWSER_PREFIX } from '../preferences/browser';
+import { storedInt } from '../preferences/Preferences';
 
 /** The lock held by the copy that runs the app, and the channel on which the copies speak. */
 const LOCK_NAME = 'app:running-copy';
@@ -101,8 +102,8 @@ export class WebLocksInstance implements InstanceService {
   }
 
   messageLanguage(): 0 | 1 {
-    const text = this.env.storedLanguage();
-    return text !== null && /^-?\d+$/.test(text) && Number(text) !== 0 ? 1 : 0;
+    // Read as the app reads it: a text the app never writes is no language (a first run).
+    return storedInt('appLanguage', this.env.storedLanguage() ?? undefined) === 1 ? 1 : 0;
   }
 
   /** Waits for the lock, unless the copy that runs the app answers first or nothing comes in time. */
@@ -214,14 +215,32 @@ export class WebLocksInstance implements InstanceService {
   }
 }
 
-/** The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web Locks. */
+/**
+ * The browser's form: {@link WebLocksInstance} on this page, or {@link everyCopyRuns} without Web
+ * Locks, or without session storage, which a browser that blocks the site's storage refuses (a
+ * `SecurityError`): no take-over could mark the page then, and the copies share no stored value.
+ */
 export function browserInstance(): InstanceService {
   if (typeof navigator === 'undefined' || !navigator.locks || typeof BroadcastChannel === 'undefined') return everyCopyRuns;
+  let session: Storage;
+  try {
+    session = sessionStorage;
+  } catch (error) {
+    console.log(`Every copy runs the app: no session storage (${String(error)})`);
+    return everyCopyRuns;
+  }
   return new WebLocksInstance({
     locks: navigator.locks,
     channel: new BroadcastChannel(LOCK_NAME),
-    session: sessionStorage,
-    storedLanguage: () => localStorage.getItem(`${BROWSER_PREFIX}appLanguage`),
+    session,
+    storedLanguage: () => {
+      try {
+        return localStorage.getItem(`${BROWSER_PREFIX}appLanguage`);
+      } catch {
+        // Local storage blocked: nothing is stored, as in a first run.
+        return null;
+      }
+    },
     reload: () => window.location.reload(),
     timers: {
       setTimeout: (run, ms) => globalThis.setTimeout(run, ms),

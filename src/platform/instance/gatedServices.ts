@@ -43,6 +43,7 @@ function gatedPreferences(service: PreferencesService, instance: InstanceService
         setInt: (key, value) => instance.write(() => prefs.setInt(key, value)),
         setDouble: (key, value) => instance.write(() => prefs.setDouble(key, value)),
         keys: () => prefs.keys(),
+        notStoredBecause: prefs.notStoredBecause,
       };
       gated.set(prefs, store);
     }

@@ -38,6 +38,12 @@ export interface Preferences {
   remove(key: PreferenceKey): Promise<void>;
   /** Every stored key, also those the app does not use. */
   keys(): string[];
+  /**
+   * Why the values are held in memory only, for this run (the platform's store cannot be
+   * reached: a browser that blocks the site's storage); `undefined` when they are stored. Writes
+   * then resolve once held in memory, and the next start finds none of them.
+   */
+  readonly notStoredBecause?: unknown;
 }
 
 /** Where the stored texts live: a whole-store load and a per-key durable write. */
@@ -45,6 +51,8 @@ export interface PreferencesBackend {
   load(): Promise<Map<string, string>>;
   write(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** See {@link Preferences.notStoredBecause}. */
+  readonly notStoredBecause?: unknown;
 }
 
 export interface PreferencesService {
@@ -125,6 +133,16 @@ function decodeAsInt(key: string, text: string): number | undefined {
   return value >= range.min && value <= range.max ? value : undefined;
 }
 
+/**
+ * The integer that the stored `text` of `key` holds, as {@link Preferences.getInt} reads it:
+ * `undefined` when there is no text, or it is not one the app writes under the key. For a reader
+ * of a stored text outside the store (the message of a copy that loads no store).
+ */
+export function storedInt(key: IntKey, text: string | undefined): number | undefined {
+  if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
+  return decode(key, 'int', text);
+}
+
 /** A preferences store over a backend, keeping the copy of every value that makes reads immediate. */
 export class CachedPreferences implements Preferences {
   private constructor(
@@ -137,9 +155,7 @@ export class CachedPreferences implements Preferences {
   }
 
   getInt(key: IntKey): number | undefined {
-    const text = this.values.get(key);
-    if (text === undefined || rangeOf(key, 'int').kind !== 'int') return undefined;
-    return decode(key, 'int', text);
+    return storedInt(key, this.values.get(key));
   }
 
   getDouble(key: RealKey): number | undefined {
@@ -180,6 +196,10 @@ export class CachedPreferences implements Preferences {
 
   keys(): string[] {
     return [...this.values.keys()];
+  }
+
+  get notStoredBecause(): unknown {
+    return this.backend.notStoredBecause;
   }
 
   private async write(key: string, encode: () => string): Promise<void> {
