@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { pause, startDay, trainingShown } from './pages';
+
+const browser = useBrowser();
+
+const SMALL = { width: 360, height: 640 };
+
+/** The app started before, in English unless `appLanguage` says otherwise, at `size`, on the Training tab. */
+async function openAt(size: { width: number; height: number }, appLanguage = '0'): Promise<OpenedApp> {
+  const app = await openApp(browser(), {
+    prefs: { ...STARTED_BEFORE, appLanguage },
+    beforeLoad: async (page) => {
+      await page.setViewportSize(size);
+      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
+    },
+  });
+  await trainingShown(app.page);
+  return app;
+}
+
+/** A rectangle in CSS pixels. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Colours as [r, g, b] rows: the pixels of a picture or of the screen, with its width. */
+interface Pixels {
+  width: number;
+  data: number[];
+}
+
+/**
+ * The largest step of colour (on any channel) between two neighbouring pixels, across or down,
+ * leaving out the pixels inside `skip` (in the same coordinates, the picture's top left at 0, 0).
+ * A drawn edge (a button's outline, a letter, a piece of confetti) makes a large step; a soft
+ * ground or a blurred picture only small ones.
+ */
+function largestStep({ width, data }: Pixels, skip: Box[] = []): { step: number; x: number; y: number } {
+  const height = data.length / 4 / width;
+  const skipped = (x: number, y: number) => skip.some((b) => x >= b.left && x < b.right && y >= b.top && y < b.bottom);
+  let best = { step: 0, x: 0, y: 0 };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (skipped(x, y)) continue;
+      for (const [nx, ny] of [
+        [x + 1, y],
+        [x, y + 1],
+      ]) {
+        if (nx >= width || ny >= height || skipped(nx, ny)) continue;
+        const [i, j] = [(y * width + x) * 4, (ny * width + nx) * 4];
+        const step = Math.max(...[0, 1, 2].map((k) => Math.abs(data[i + k] - data[j + k])));
+        if (step > best.step) best = { step, x, y };
+      }
+    }
+  }
+  return best;
+}
+
+/** What the user sees within `box`, one pixel per CSS pixel. */
+async function screenPixels(page: Page, box: Box): Promise<Pixels> {
+  const clip = { x: Math.ceil(box.left), y: Math.ceil(box.top), width: Math.floor(box.right - box.left), height: Math.floor(box.bottom - box.top) };
+  const png = await page.screenshot({ clip, scale: 'css' });
+  return decode(page, `data:image/png;base64,${png.toString('base64')}`);
+}
+
+/** The pixels of the picture at `url`, drawn `width` x `height` as `background-size: cover` centres it; `box` cuts them out. */
+function decode(page: Page, url: string, cover?: { width: number; height: number; box: Box }): Promise<Pixels> {
+  return page.evaluate(
+    async ({ url, cover }) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const [w, h] = cover ? [cover.width, cover.height] : [image.width, image.height];
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [Math.round(w), Math.round(h)];
+      const context = canvas.getContext('2d')!;
+      const scale = Math.max(w / image.width, h / image.height);
+      context.drawImage(image, (w - image.width * scale) / 2, (h - image.height * scale) / 2, image.width * scale, image.height * scale);
+      const b = cover?.box ?? { left: 0, top: 0, right: canvas.width, bottom: canvas.height };
+      const [x, y] = [Math.max(0, Math.floor(b.left)), Math.max(0, Math.floor(b.top))];
+      const width = Math.min(canvas.width, Math.ceil(b.right)) - x;
+      const height = Math.min(canvas.height, Math.ceil(b.bottom)) - y;
+      return { width, data: [...context.getImageData(x, y, width, height).data] };
+    },
+    { url, cover },
+  );
+}
+
+/** The box of a locator's element, as a Box. */
+async function boxOf(locator: Locator): Promise<Box> {
+  const b = (await locator.boundingBox())!;
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+/** The box of the glyphs of an element's text. */
+const textBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+
+describe('the pause overlay', () => {
+  // A step this large is an edge: the steps inside a blurred picture stay far below it.
+  const EDGE = 24;
+
+  it.each([
+    ['rest screen', true],
+    ['exercise screen', false],
+  ])('blurs the %s beneath it, so nothing of it shows as an edge inside QUIT', async (_, onRest) => {
+    const app = await openAt(SMALL);
+    const { page } = app;
+    const exercise = await startDay(page);
+    if (onRest) {
+      await exercise.getByRole('button', { name: 'Skip' }).click();
+      await screen(page, 'ScreenRestEx').getByRole('button', { name: '+20s' }).waitFor();
+      await page.keyboard.press('Escape');
+    }
+    const overlay = onRest ? screen(page, 'TutorialOverlay') : await pause(page);
+    await overlay.getByText('PAUSE').waitFor();
+    await page.waitForTimeout(700);
+    const quit = overlay.getByRole('button', { name: 'QUIT' });
+    // Inside the white border, less the label.
+    const outer = await boxOf(quit);
+    const inner = { left: outer.left + 6, top: outer.top + 6, right: outer.right - 6, bottom: outer.bottom - 6 };
+    const label = await textBox(quit);
+    const skip = { left: label.left - inner.left - 4, top: label.top - inner.top - 4, right: label.right - inner.left + 4, bottom: label.bottom - inner.top + 4 };
+    const found = largestStep(await screenPixels(page, inner), [skip]);
+    expect(found.step, `an edge at ${found.x}, ${found.y} inside QUIT`).toBeLessThan(EDGE);
+    await app.context.close();
+  });
+});
