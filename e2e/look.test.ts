@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
-import { pause, startDay, trainingShown } from './pages';
+import { pause, startDay, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
@@ -133,6 +133,104 @@ describe('the pause overlay', () => {
     const skip = { left: label.left - inner.left - 4, top: label.top - inner.top - 4, right: label.right - inner.left + 4, bottom: label.bottom - inner.top + 4 };
     const found = largestStep(await screenPixels(page, inner), [skip]);
     expect(found.step, `an edge at ${found.x}, ${found.y} inside QUIT`).toBeLessThan(EDGE);
+    await app.context.close();
+  });
+});
+
+describe('the tap targets', () => {
+  /**
+   * The box of the points at which a tap reaches `control` (its element or one inside it),
+   * looked for within 60 px of its middle; and whether every point of that box reaches it.
+   */
+  const hitBox = (control: Locator) =>
+    control.evaluate((el) => {
+      // In the middle of its scroller, clear of the bars that lie over a page's ends.
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const [cx, cy] = [Math.round((r.left + r.right) / 2), Math.round((r.top + r.bottom) / 2)];
+      const reaches = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && (hit === el || el.contains(hit));
+      };
+      const hits: Array<[number, number]> = [];
+      for (let y = cy - 60; y <= cy + 60; y++) for (let x = cx - 60; x <= cx + 60; x++) if (reaches(x, y)) hits.push([x, y]);
+      const xs = hits.map(([x]) => x);
+      const ys = hits.map(([, y]) => y);
+      const box = { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs) + 1, bottom: Math.max(...ys) + 1 };
+      const whole = hits.length === (box.right - box.left) * (box.bottom - box.top);
+      return { width: box.right - box.left, height: box.bottom - box.top, whole, drawn: { width: r.width, height: r.height } };
+    });
+
+  /** How to bring each small control on screen: it gives the controls. */
+  const CASES: Array<[string, (page: Page) => Promise<Locator[]>]> = [
+    ['the level card header', async (page) => [page.locator('[data-level="1"] [role="button"]').first()]],
+    [
+      "the Training tab's app bar icons",
+      async (page) => [page.getByRole('button', { name: 'Levels' }), page.getByRole('button', { name: 'Select Training Plan' })],
+    ],
+    ["the exercise screen's back icon", async (page) => [(await startDay(page)).getByRole('button', { name: 'Pause', exact: true })]],
+    [
+      "the pause overlay's back arrow",
+      async (page) => {
+        await startDay(page);
+        const overlay = await pause(page);
+        await page.waitForTimeout(700);
+        return [overlay.getByRole('button', { name: 'Back' })];
+      },
+    ],
+    [
+      'the EDIT buttons',
+      async (page) => {
+        await tapTab(page, 'Reports');
+        const edits = page.getByTestId('body-card').getByRole('button', { name: 'EDIT' });
+        await edits.first().waitFor();
+        return edits.all();
+      },
+    ],
+    [
+      'the reminder time field',
+      async (page) => {
+        await tapTab(page, 'Me');
+        const time = screen(page, 'SettingsPage').getByRole('button', { name: /^Reminder me to workout/ });
+        await expect.poll(() => time.innerText()).toMatch(/^\d\d:\d\d$/);
+        return [time];
+      },
+    ],
+    [
+      'the diet pills',
+      async (page) => {
+        await tapTab(page, 'Recipes');
+        await page.locator('[data-page="Page3"] [data-day="1"]').click();
+        const pills = screen(page, 'RecipesDay').locator('button[aria-pressed]');
+        await pills.first().waitFor();
+        // The standard and the vegetarian diet; the check button at the foot is the third.
+        return [pills.nth(0), pills.nth(1)];
+      },
+    ],
+    [
+      'the language rows',
+      async (page) => {
+        await tapTab(page, 'Me');
+        await screen(page, 'SettingsPage').locator('li').first().getByRole('button').click();
+        const rows = screen(page, 'AppLanguages').locator('li button');
+        await rows.first().waitFor();
+        await page.waitForTimeout(300);
+        return rows.all();
+      },
+    ],
+  ];
+
+  it.each(CASES)('%s take a tap over at least 44 x 44 px at 360 x 640', async (_, open) => {
+    const app = await openAt(SMALL);
+    const controls = await open(app.page);
+    expect(controls.length).toBeGreaterThan(0);
+    for (const control of controls) {
+      const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+      const hit = await hitBox(control);
+      expect(hit.whole, `${name}: a box with holes`).toBe(true);
+      expect(hit.width, `${name}: drawn ${hit.drawn.width} x ${hit.drawn.height}`).toBeGreaterThanOrEqual(44);
+      expect(hit.height, `${name}: drawn ${hit.drawn.width} x ${hit.drawn.height}`).toBeGreaterThanOrEqual(44);
+    }
     await app.context.close();
   });
 });
