@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
-import { pause, startDay, tapTab, trainingShown } from './pages';
+import { openApp, restartWith, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { dayCard, pause, startDay, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
 const SMALL = { width: 360, height: 640 };
+const SIZES = [SMALL, { width: 390, height: 844 }, { width: 430, height: 932 }] as const;
 
 /** The app started before, in English unless `appLanguage` says otherwise, at `size`, on the Training tab. */
 async function openAt(size: { width: number; height: number }, appLanguage = '0'): Promise<OpenedApp> {
@@ -232,5 +233,43 @@ describe('the tap targets', () => {
       expect(hit.height, `${name}: drawn ${hit.drawn.width} x ${hit.drawn.height}`).toBeGreaterThanOrEqual(44);
     }
     await app.context.close();
+  });
+});
+
+describe('the pictures', () => {
+  it.each(SIZES)("the finish page's header keeps its confetti off the figures at $width x $height, in both languages", async (size) => {
+    for (const language of ['0', '1']) {
+      const app = await openAt(size, language);
+      const { page } = app;
+      // Day 1 one exercise short of its end.
+      await restartWith(page, { B1: '14' });
+      await dayCard(page).click();
+      await screen(page, 'ScreenAllDayEx').locator('button').last().click();
+      await screen(page, 'ScreenDayTechnical').getByRole('button', { name: language === '0' ? 'Skip' : 'تخطى' }).click();
+      const finished = screen(page, 'ScreenDayFinished');
+      const header = finished.locator('header').first();
+      await header.waitFor();
+      // The band from the top of the figures' values to the foot of their labels, across the header.
+      const { url, width, height, band } = await header.evaluate((el) => {
+        const h = el.getBoundingClientRect();
+        const texts = [...el.querySelectorAll('span')].filter((s) => /^(\d+|\d\d:\d\d|Exercises|kcal|Duration|التمرين|كيلوكالوري|المدة)$/.test(s.textContent ?? ''));
+        const boxes = texts.map((s) => {
+          const range = document.createRange();
+          range.selectNodeContents(s);
+          return range.getBoundingClientRect();
+        });
+        return {
+          url: /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)![1],
+          width: h.width,
+          height: h.height,
+          band: { count: texts.length, left: 0, right: h.width, top: Math.min(...boxes.map((b) => b.top)) - h.top - 4, bottom: Math.max(...boxes.map((b) => b.bottom)) - h.top + 4 },
+        };
+      });
+      expect(band.count).toBe(6);
+      // The ground's faint ring crosses the band in steps below 20; a piece of confetti makes steps above 100.
+      const found = largestStep(await decode(page, url, { width, height, box: band }));
+      expect(found.step, `language ${language}: an edge at ${found.x}, ${found.y} of the band`).toBeLessThan(30);
+      await app.context.close();
+    }
   });
 });
