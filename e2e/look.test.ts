@@ -272,4 +272,25 @@ describe('the pictures', () => {
       await app.context.close();
     }
   });
+
+  it('the before-and-after bodies fill their circle to its edge, with no cut of the ground inside it', async () => {
+    const app = await openAt(SMALL);
+    const { page } = app;
+    for (const name of ['a1', 'a2', 'b1', 'b2']) {
+      const { width, data } = await decode(page, `assets/images/img_body_${name}.png`);
+      // The ground disc: centred, 224 px in radius on the 468 px picture, in #EDF2FD.
+      const [c, r] = [width / 2, 224];
+      const bare: string[] = [];
+      for (let y = 80; y <= 400; y += 4) {
+        const reach = Math.sqrt(r * r - (y - c) ** 2);
+        for (const x of [Math.ceil(c - reach) + 3, Math.floor(c + reach) - 3]) {
+          const i = (y * width + x) * 4;
+          const ground = [0xed, 0xf2, 0xfd].every((v, k) => Math.abs(data[i + k] - v) <= 6);
+          if (ground) bare.push(`${x}, ${y}`);
+        }
+      }
+      expect(bare, `img_body_${name}: the ground just inside the circle`).toEqual([]);
+    }
+    await app.context.close();
+  });
 });
