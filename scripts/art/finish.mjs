@@ -28,7 +28,7 @@ const HEADER_H = 1113;
  * The height of the picture where the page's figures (exercises, kcal and duration, each a value
  * over its label) begin, on every phone from 320 x 568 to 430 x 932: they stand from about 590
  * (tall screens) down to about 820 (a short screen, which the picture covers by its middle).
- * No confetti falls below it, as far as the band of the figures goes.
+ * The confetti of the margins keeps above it.
  */
 const FIGURES_TOP = 570;
 
@@ -42,7 +42,7 @@ function header() {
   const colours = ['#FFFFFF', '#9FC0FF', '#FFD36B', '#7FE0B8'];
   let confetti = '';
   for (let i = 0; i < 46; i++) {
-    // Along the top band, or the left and right margins down to the figures (a piece is at most 11 across from its middle).
+    // Along the top band, or the left and right margins down to the figures (a piece reaches at most 11 from its middle).
     const side = i % 3;
     const x = side === 0 ? 60 + next() * 960 : side === 1 ? 30 + next() * 190 : 860 + next() * 190;
     const y = side === 0 ? 40 + next() * 170 : 160 + next() * (FIGURES_TOP - 20 - 160);
