@@ -193,12 +193,19 @@ const STAGES = [
   },
 ];
 
-/** An arm hanging beside the torso, on the left; its mirror gives the right one. */
+/**
+ * An arm hanging beside the torso, on the left; its mirror gives the right one. The arm reaches
+ * out past the disc's edge, which clips it, so that a thin arm does not end in a straight cut
+ * with the ground showing beyond it.
+ */
 function arm(/** @type {Stage} */ s) {
   const inner = halfAt(s.half, 60);
   const x0 = CX - inner - s.arm / 2 + 10;
   const x1 = CX - Math.max(inner, halfAt(s.half, 300)) - s.arm / 2 - 8;
+  // Its outer part: from just inside the stroke's outer edge out past the disc.
+  const outer = `M${f(x0 - s.arm / 2 + 2)} -40L${f(x1 - s.arm / 2 + 2)} 480H-60V-40z`;
   return `<path d="M${f(x0)} -40L${f(x1)} 480" stroke="${C.arm}" stroke-width="${s.arm}" stroke-linecap="round"/>` +
+    `<path d="${outer}" fill="${C.arm}"/>` +
     // The shaded inner side of the arm, next to the body.
     `<path d="M${f(x0 + s.arm / 2 - 6)} -40L${f(x1 + s.arm / 2 - 6)} 480" stroke="${C.shade}" stroke-width="12" opacity="0.35"/>`;
 }

@@ -24,20 +24,28 @@ function random(seed = 7) {
 // (390 x 402 px on a 390 x 844 screen): drawn at 1080 x 1113.
 const HEADER_W = 1080;
 const HEADER_H = 1113;
+/**
+ * The height of the picture where the page's figures (exercises, kcal and duration, each a value
+ * over its label) begin, on every phone from 320 x 568 to 430 x 932: they stand from about 590
+ * (tall screens) down to about 820 (a short screen, which the picture covers by its middle).
+ * The confetti of the margins keeps above it.
+ */
+const FIGURES_TOP = 570;
 
 /**
  * The header: the theme gradient, two large soft rings, and confetti that
- * keeps to the edges so that the white texts in the middle stay clear.
+ * keeps to the edges so that the white texts in the middle stay clear, and
+ * above the figures, which stand across the whole width.
  */
 function header() {
   const next = random(11);
   const colours = ['#FFFFFF', '#9FC0FF', '#FFD36B', '#7FE0B8'];
   let confetti = '';
   for (let i = 0; i < 46; i++) {
-    // Along the top band, or the left and right margins.
+    // Along the top band, or the left and right margins down to the figures (a piece reaches at most 11 from its middle).
     const side = i % 3;
     const x = side === 0 ? 60 + next() * 960 : side === 1 ? 30 + next() * 190 : 860 + next() * 190;
-    const y = side === 0 ? 40 + next() * 170 : 160 + next() * 700;
+    const y = side === 0 ? 40 + next() * 170 : 160 + next() * (FIGURES_TOP - 20 - 160);
     const colour = colours[Math.floor(next() * colours.length)];
     const opacity = (0.35 + next() * 0.4).toFixed(2);
     const turn = Math.floor(next() * 180);
