@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import { historyRows, openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 import { dayCard, pause, START_OR_CONTINUE, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
 
@@ -219,19 +219,38 @@ const garbage: Damage = (bytes) => {
   return bytes.map(() => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 255);
 };
 
+/** A file sound in form whose content is not what the app made: `sql` run on it. */
+const changedBy =
+  (sql: string): Damage =>
+  (bytes) => {
+    const db = new SQL.Database(bytes);
+    try {
+      db.run(sql);
+      return db.export();
+    } finally {
+      db.close();
+    }
+  };
+
 interface DamagedFile {
   name: string;
   key: string;
   damage: Damage;
+  /** A plan: its table, which the start seeds again. */
+  table?: string;
   /** The history: where it is first opened after the start. */
   firstUse?: 'Reports' | 'QUIT';
 }
 
 const DAMAGED: DamagedFile[] = [
-  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', damage: cutInHalf },
-  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', damage: garbage },
+  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: cutInHalf },
+  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: garbage },
+  { name: 'the intermediate plan without its table', key: 'intermediateSQLite.db', table: 'tableDaysIntermediate', damage: changedBy('DROP TABLE tableDaysIntermediate') },
+  { name: 'the hard plan lacking a column', key: 'hardSQLite.db', table: 'tableDaysHard', damage: changedBy('ALTER TABLE tableDaysHard DROP COLUMN exVideoLink') },
   { name: 'the history cut in half, first read by Reports', key: 'historySQLite.db', damage: cutInHalf, firstUse: 'Reports' },
   { name: 'the history overwritten with garbage, first opened by QUIT', key: 'historySQLite.db', damage: garbage, firstUse: 'QUIT' },
+  { name: 'the history without its table, first opened by QUIT', key: 'historySQLite.db', damage: changedBy('DROP TABLE tableHisory'), firstUse: 'QUIT' },
+  { name: 'the history lacking a column, first read by Reports', key: 'historySQLite.db', damage: changedBy('ALTER TABLE tableHisory DROP COLUMN progressDay'), firstUse: 'Reports' },
 ];
 
 describe('a damaged database file', () => {
@@ -241,17 +260,21 @@ describe('a damaged database file', () => {
     const lost: string[] = [];
     try {
       const stored = await storedFiles(page);
+      const planRows = c.table && (await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`));
       const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
       await storeFileAndRestart(page, c.key, damaged);
       const before = { prefs: await app.prefs() };
       await trainingTabShown(page);
 
-      if (!c.firstUse) {
+      if (c.table) {
         // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
-        expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
+        expect(planRows).toEqual([{ n: expect.any(Number) }]);
+        expect(await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`)).toEqual(planRows);
         expect(await dayCard(page).innerText()).toContain('20% Completed');
         await pauseResumeQuit(page);
         expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
+        expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
+        expect(await historyRows(page)).toHaveLength(1);
       } else {
         const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
         if (c.firstUse === 'Reports') {

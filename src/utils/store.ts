@@ -63,6 +63,8 @@ export abstract class Store {
     return platform().sqlite.open(this.file, {
       version: 1,
       onCreate: (db, version) => this._onCreate(db, version),
+      // What the creation step makes, so a file that lacks any of it is taken as damaged.
+      tables: [{ name: this.table, columns: this.columns.map((c) => c.name) }],
       ifDamaged: this.ifDamaged,
       onReplaced: (replaced) => this.onReplaced(replaced),
     });

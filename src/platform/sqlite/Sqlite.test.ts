@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sqlite, type DamagedFilePolicy, type OpenOptions, type SqlConnection, type SqlDriver } from './Sqlite';
 import { sqlJsEngine, sqlJsSqlite, SqlJsDisk } from './sqljs';
+import initSqlJs from 'sql.js';
+
+const SQL = await initSqlJs();
 
 /** An engine whose statements succeed and whose save to the disk is refused while `refuse` is on. */
 function refusingDisk() {
@@ -23,6 +26,7 @@ function refusingDisk() {
 const options = (ifDamaged: DamagedFilePolicy = 'keepAside', onReplaced?: OpenOptions['onReplaced']): OpenOptions => ({
   version: 1,
   onCreate: (db) => db.execute('CREATE TABLE history (id INTEGER PRIMARY KEY, time INTEGER)'),
+  tables: [{ name: 'history', columns: ['id', 'time'] }],
   ifDamaged,
   onReplaced,
 });
@@ -61,6 +65,17 @@ const pagesOverwritten = (bytes: Uint8Array) => {
   return damaged;
 };
 
+/** A file sound in form whose content is not what the store made: `sql` run on it. */
+const changedBy = (sql: string) => (bytes: Uint8Array) => {
+  const db = new SQL.Database(bytes);
+  try {
+    db.run(sql);
+    return db.export();
+  } finally {
+    db.close();
+  }
+};
+
 const times = async (db: SqlConnection) => (await db.query('SELECT time FROM history ORDER BY id')).map((row) => row.time);
 
 describe('opening a damaged file', () => {
@@ -68,6 +83,9 @@ describe('opening a damaged file', () => {
     ['cut in half', cutInHalf],
     ['overwritten with garbage', garbage],
     ['whose pages are overwritten behind a sound header', pagesOverwritten],
+    ['without its table', changedBy('DROP TABLE history')],
+    ['whose table lacks a column', changedBy('ALTER TABLE history DROP COLUMN time')],
+    ['whose table is renamed', changedBy('ALTER TABLE history RENAME TO old')],
   ] as const;
 
   it.each(DAMAGES)('keeps the bytes of a file %s aside under a name of their own, and opens a new one', async (_, damage) => {
@@ -102,9 +120,9 @@ describe('opening a damaged file', () => {
     expect([...disk.files.keys()]).toEqual(['beginner.db']);
   });
 
-  it('opens a sound file as it is', async () => {
+  it('opens a sound file as it is, also one that holds more than its store needs', async () => {
     const disk = new SqlJsDisk();
-    await disk.write('history.db', await historyBytes(3));
+    await disk.write('history.db', changedBy('ALTER TABLE history ADD COLUMN note TEXT; CREATE TABLE other (x)')(await historyBytes(3)));
     const replaced = vi.fn();
     expect(await times(await sqlJsSqlite(disk).open('history.db', options('keepAside', replaced)))).toEqual([0, 1, 2]);
     expect(replaced).not.toHaveBeenCalled();

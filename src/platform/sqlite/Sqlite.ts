@@ -29,9 +29,10 @@ export interface SqlConnection {
 }
 
 /**
- * What the open does with a file that fails SQLite's quick check (`PRAGMA quick_check`), or
- * that the engine finds damaged before opening it (a file cut short, bytes that are no SQLite
- * file):
+ * What the open does with a damaged file: one that fails SQLite's quick check (`PRAGMA
+ * quick_check`), that the engine finds damaged before opening it (a file cut short, bytes that
+ * are no SQLite file), or that is sound in form but lacks a table or a column of its store
+ * (`OpenOptions.tables`):
  * - `reseed`: the file holds only data that the app can make again. It is dropped, and a new
  *   empty file is created in its place, which the app fills again.
  * - `keepAside`: the file holds the user's own data, and is never deleted. Its bytes are first
@@ -49,11 +50,23 @@ export interface ReplacedFile {
   keptAs?: string;
 }
 
+/** A table that a file must hold, by its name and the names of the columns its store uses. */
+export interface TableShape {
+  name: string;
+  columns: readonly string[];
+}
+
 export interface OpenOptions {
   /** Schema version of the file; a file at version 0 (new) is created at it. */
   version: number;
   /** Creates the schema of a new file. */
   onCreate: (db: SqlConnection, version: number) => Promise<void>;
+  /**
+   * The tables that `onCreate` makes, with their columns: a file past version 0 that lacks one
+   * of them, or one of their columns (named exactly so), is damaged. Further tables and columns
+   * are left alone.
+   */
+  tables: readonly TableShape[];
   /** What becomes of the file when it is found damaged. */
   ifDamaged: DamagedFilePolicy;
   /** Runs once the open has replaced a damaged file by a new one, before the open resolves. */
@@ -128,6 +141,23 @@ async function quickCheck(driver: SqlDriver): Promise<string | undefined> {
   return found.length === 1 && found[0] === 'ok' ? undefined : found.join('; ') || 'no answer from the quick check';
 }
 
+/**
+ * What the file of `driver` lacks of `tables`; undefined when it holds them all, or when it is
+ * new (version 0), as the creation step then makes them.
+ */
+async function missingTables(driver: SqlDriver, tables: readonly TableShape[]): Promise<string | undefined> {
+  const [version] = await driver.query('PRAGMA user_version', []);
+  if (Number(version?.user_version ?? 0) === 0) return undefined;
+  for (const table of tables) {
+    // The names are the stores' own, never outside input; quoted as identifiers all the same.
+    const held = new Set((await driver.query(`PRAGMA table_info("${table.name.replace(/"/g, '""')}")`, [])).map((row) => String(row.name)));
+    if (held.size === 0) return `no such table: ${table.name}`;
+    const lacking = table.columns.filter((column) => !held.has(column));
+    if (lacking.length > 0) return `table ${table.name} has no column ${lacking.join(', ')}`;
+  }
+  return undefined;
+}
+
 /** The time as a name part: "20261221T090000Z". */
 const stamp = (date: Date) => date.toISOString().replace(/\.\d+Z$/, 'Z').replace(/[-:]/g, '');
 
@@ -183,7 +213,8 @@ class Connection implements SqlConnection {
 
 /**
  * The open step shared by every engine: one connection per file for the process, the file
- * checked when it is opened (and replaced as its policy says when damaged), the schema version
+ * checked when it is opened, in form and in content (and replaced as its policy says when
+ * damaged), the schema version
  * kept in the file's `user_version`, and a time limit on the whole open.
  */
 export class Sqlite implements SqliteService {
@@ -210,7 +241,7 @@ export class Sqlite implements SqliteService {
     let damage: string | undefined;
     try {
       driver = await this.engine.open(file);
-      damage = await quickCheck(driver);
+      damage = (await quickCheck(driver)) ?? (await missingTables(driver, options.tables));
     } catch (error) {
       if (!(error instanceof DamagedFileError) && !DAMAGE_WORDS.test(String(error))) throw error;
       damage = error instanceof DamagedFileError ? error.damage : String(error);
