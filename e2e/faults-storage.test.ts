@@ -311,3 +311,41 @@ describe('a damaged database file', () => {
     await app.context.close();
   });
 });
+
+describe('a full reset after a damaged history was kept aside', () => {
+  it('"Delete All Data" deletes the kept copies with the history, and keeps the plans', async () => {
+    const app = await openTrainingApp(browser(), { prefs: { allWorkOut: '3', allTime: '180', allKcal: '63' } });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      // A copy kept at an earlier start, and one the app keeps now.
+      await storeFileAndRestart(page, 'historySQLite.db.damaged-20261201T080000Z', garbage(historyFile()));
+      await storeFileAndRestart(page, 'historySQLite.db', cutInHalf(historyFile()));
+      await trainingTabShown(page);
+      await tapTab(page, 'Reports');
+      const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
+      await told.getByRole('button', { name: 'Ok' }).click();
+      await told.waitFor({ state: 'detached' });
+      const kept = () => storedFiles(page).then((files) => Object.keys(files).filter((key) => key.startsWith('historySQLite.db.')));
+      expect(await kept()).toHaveLength(2);
+      const plans = Object.fromEntries(Object.entries(await storedFiles(page)).filter(([key]) => !key.startsWith('history')));
+
+      await tapTab(page, 'Me');
+      const reloaded = page.waitForEvent('load');
+      await page.locator('[data-screen="SettingsPage"]').getByRole('button', { name: 'Delete All Data', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+      await reloaded;
+      await trainingTabShown(page);
+
+      expect(await kept()).toEqual([]);
+      expect(await historyRows(page)).toEqual([]);
+      const files = await storedFiles(page);
+      lost = Object.keys(plans).filter((key) => JSON.stringify(files[key]) !== JSON.stringify(plans[key]));
+      expect(lost).toEqual([]);
+      expect(await app.prefs()).toMatchObject({ allWorkOut: '0', allTime: '0', allKcal: '0' });
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});

@@ -32,7 +32,7 @@ export interface Column {
  */
 export abstract class Store {
   protected constructor(
-    private readonly file: string,
+    protected readonly file: string,
     private readonly connection: StoreConnection,
     /** What the open does with the file when it is found damaged. */
     private readonly ifDamaged: DamagedFilePolicy,

@@ -39,11 +39,12 @@ export async function deleteDietProgress(): Promise<void> {
 }
 
 /**
- * Deletes the workout history, sets the totals, the body values and the day counters to 0,
+ * Deletes the workout history and the copies of damaged ones kept aside, sets the totals, the body values and the day counters to 0,
  * then restarts. The diet days, the reminder, the language and the plans are kept.
  */
 export async function deleteAllData(): Promise<void> {
   await new DatabaseHelperHistory().deleteAllHistory();
+  await new DatabaseHelperHistory().deleteKeptCopies();
   const prefs = await platform().preferences.obtain();
   for (const key of TOTAL_KEYS) await prefs.setInt(key, 0);
   await prefs.setDouble('bmi', 0);

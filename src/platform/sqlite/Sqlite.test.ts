@@ -20,7 +20,7 @@ function refusingDisk() {
       if (disk.refuse) throw new Error('QuotaExceededError');
     },
   };
-  return { disk, sqlite: new Sqlite({ open: async () => driver, setAside: async () => undefined }) };
+  return { disk, sqlite: new Sqlite({ open: async () => driver, setAside: async () => undefined, deleteKept: async () => 0 }) };
 }
 
 const options = (ifDamaged: DamagedFilePolicy = 'keepAside', onReplaced?: OpenOptions['onReplaced']): OpenOptions => ({
@@ -146,7 +146,7 @@ describe('an open that fails', () => {
   it('fails within the time limit when the engine never answers, and every later open fails at once', async () => {
     vi.useFakeTimers();
     const open = vi.fn(() => new Promise<SqlDriver>(() => {}));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined }, 15_000);
+    const sqlite = new Sqlite({ open, setAside: async () => undefined, deleteKept: async () => 0 }, 15_000);
     const first = sqlite.open('history.db', options());
     const failed = expect(first).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
     await vi.advanceTimersByTimeAsync(15_000);
@@ -157,7 +157,7 @@ describe('an open that fails', () => {
 
   it('is not tried again while the process runs: nothing more reaches the engine', async () => {
     const open = vi.fn(() => Promise.reject(new Error('IndexedDB is not available in this browser')));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined });
+    const sqlite = new Sqlite({ open, setAside: async () => undefined, deleteKept: async () => 0 });
     for (let i = 0; i < 3; i++) await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
     expect(open).toHaveBeenCalledOnce();
     // Each file is opened on its own.

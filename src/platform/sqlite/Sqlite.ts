@@ -38,7 +38,8 @@ export interface SqlConnection {
  * - `keepAside`: the file holds the user's own data, and is never deleted. Its bytes are first
  *   stored under a name of their own (the file's name and ".damaged-" with the time, as
  *   "history.db.damaged-20261221T090000Z"), durably, and only then is a new empty file created
- *   in its place. When they cannot be kept, the file is left as it is and the open fails.
+ *   in its place. When they cannot be kept, the file is left as it is and the open fails. The
+ *   copies stay until `SqliteService.deleteKeptAside` deletes them.
  */
 export type DamagedFilePolicy = 'reseed' | 'keepAside';
 
@@ -83,6 +84,11 @@ export interface SqliteService {
    * rejects at once with the same error, so nothing more is written to it and no later open waits.
    */
   open(file: string, options: OpenOptions): Promise<SqlConnection>;
+  /**
+   * Deletes every copy of `file` that an open kept aside (`keepAside`), and nothing else;
+   * resolves with how many there were, once they are gone. Rejects when they cannot be deleted.
+   */
+  deleteKeptAside(file: string): Promise<number>;
 }
 
 /** What one SQLite engine offers; `Sqlite` builds the connections on it. */
@@ -112,6 +118,11 @@ export interface SqlEngine {
    * in place, when that cannot be done.
    */
   setAside(file: string, keepWithSuffix?: string): Promise<string | undefined>;
+  /**
+   * Deletes every file stored under the engine's name of `file` followed by a suffix that starts
+   * with `mark` (the copies that `setAside` kept), and resolves with how many, once they are gone.
+   */
+  deleteKept(file: string, mark: string): Promise<number>;
 }
 
 /** The engine found a file damaged before it opened it. */
@@ -157,6 +168,9 @@ async function missingTables(driver: SqlDriver, tables: readonly TableShape[]): 
   }
   return undefined;
 }
+
+/** What starts the suffix of a kept copy's name: ".damaged-20261221T090000Z". */
+const KEPT_MARK = '.damaged-';
 
 /** The time as a name part: "20261221T090000Z". */
 const stamp = (date: Date) => date.toISOString().replace(/\.\d+Z$/, 'Z').replace(/[-:]/g, '');
@@ -236,6 +250,10 @@ export class Sqlite implements SqliteService {
     return opening;
   }
 
+  deleteKeptAside(file: string): Promise<number> {
+    return this.engine.deleteKept(file, KEPT_MARK);
+  }
+
   private async openChecked(file: string, options: OpenOptions): Promise<SqlConnection> {
     let driver: SqlDriver | undefined;
     let damage: string | undefined;
@@ -247,7 +265,7 @@ export class Sqlite implements SqliteService {
       damage = error instanceof DamagedFileError ? error.damage : String(error);
     }
     if (damage !== undefined) {
-      const keptAs = await this.engine.setAside(file, options.ifDamaged === 'keepAside' ? `.damaged-${stamp(this.now())}` : undefined);
+      const keptAs = await this.engine.setAside(file, options.ifDamaged === 'keepAside' ? `${KEPT_MARK}${stamp(this.now())}` : undefined);
       driver = await this.engine.open(file);
       const still = await quickCheck(driver);
       if (still !== undefined) throw new Error(`${file} is still damaged after it was set aside: ${still}`);

@@ -64,6 +64,8 @@ export function capacitorSqlite(): Sqlite {
       await sqlite.closeConnection(databaseName(file), false);
       return undefined;
     },
+    // Nothing is ever kept aside here.
+    deleteKept: async () => 0,
   });
 }
 
@@ -156,7 +158,7 @@ function openWebStore(): Promise<WebStore> {
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     await sqlite.initWebStore();
     const { store } = element;
-    if (!store || typeof store.getItem !== 'function' || typeof store.setItem !== 'function' || typeof store.removeItem !== 'function') {
+    if (!store || (['getItem', 'setItem', 'removeItem', 'keys'] as const).some((method) => typeof store[method] !== 'function')) {
       throw new Error('The SQLite engine does not hold its store as expected');
     }
     return { sqlite, element, store };
@@ -225,6 +227,13 @@ export function webSqlite(): Sqlite {
       }
       await store.removeItem(key);
       return keptAs;
+    },
+    async deleteKept(file, mark) {
+      const { store } = await openWebStore();
+      const kept = (await store.keys()).filter((key) => key.startsWith(storedName(file) + mark));
+      // localforage resolves once the IndexedDB transaction is complete: the copy is gone.
+      for (const key of kept) await store.removeItem(key);
+      return kept.length;
     },
   });
 }

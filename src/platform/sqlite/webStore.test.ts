@@ -22,6 +22,9 @@ function engineDatabase(stored?: Uint8Array) {
     async getItem(key: string) {
       return store.get(key) ?? null;
     },
+    async keys() {
+      return [...store.keys()];
+    },
   };
   const mDb = new SQL.Database(stored);
   const db: EngineDatabase & { mDb: Database } = {

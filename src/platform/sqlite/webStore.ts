@@ -38,6 +38,8 @@ export interface FileStore {
   setItem(key: string, value: Uint8Array | null): Promise<unknown>;
   getItem(key: string): Promise<Uint8Array | null | undefined>;
   removeItem(key: string): Promise<void>;
+  /** The names of every stored file. */
+  keys(): Promise<string[]>;
 }
 
 /** The parts of a sql.js database that the save uses. */
