@@ -349,3 +349,56 @@ describe('a full reset after a damaged history was kept aside', () => {
     await app.context.close();
   });
 });
+
+describe('a slow load of the SQLite engine', () => {
+  it.each([
+    { name: 'slower than an open may take', heldMs: 20_000, told: false },
+    { name: 'past its own bound', heldMs: 61_000, told: true },
+  ])('$name: no open fails for it alone, and the next operation after a failed one tries again', async ({ heldMs, told }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = () => {};
+    const fetched = new Promise<void>((resolve) => (requested = resolve));
+    const app = await openApp(browser(), {
+      prefs: { ...STARTED_BEFORE, B1: '0' },
+      beforeLoad: async (page) => {
+        await installClock(page);
+        await page.route('**/sql-wasm.wasm', async (route) => {
+          requested();
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      await fetched;
+      // The history is opened too while the engine loads.
+      await tapTab(page, 'Reports');
+      await page.clock.fastForward(heldMs);
+      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+      if (told) {
+        await message.getByRole('button', { name: 'Ok' }).click();
+        await message.waitFor({ state: 'detached' });
+      }
+      release();
+      const before = { prefs: await app.prefs() };
+      await tapTab(page, 'Training');
+      await trainingTabShown(page);
+      if (!told) expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
+      await pauseResumeQuit(page);
+      // The totals follow the row, and then the save's journal goes.
+      await expect.poll(async () => 'workoutJournal' in (await app.prefs())).toBe(false);
+      expect(await historyRows(page)).toHaveLength(1);
+      const toasts = await page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
+      expect(toasts.filter((text) => text.startsWith('Error In Ad To Data base'))).toEqual([]);
+      expect(await message.count()).toBe(0);
+      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+      expect(lost).toEqual([]);
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});

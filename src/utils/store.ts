@@ -26,9 +26,8 @@ export interface Column {
  * What the four store classes share: a database file with one table, opened lazily at schema
  * version 1 on a connection that every access object of the class shares. Nothing here
  * catches an error: a failed operation rejects, and the next operation asks the port to open
- * the file again (the port fails a file that could not be opened at once, for the rest of the
- * process). A file that cannot be opened is told as a store notice (the data cannot be stored),
- * and so is a damaged file whose bytes were kept aside.
+ * the file again. Each failed open is told as a store notice (the data cannot be stored; the app
+ * shows it once per start), and so is a damaged file whose bytes were kept aside.
  */
 export abstract class Store {
   protected constructor(

@@ -140,28 +140,74 @@ describe('opening a damaged file', () => {
   });
 });
 
+/** A promise settled by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ([resolve, reject] = [res, rej]));
+  return { promise, resolve, reject };
+}
+
+/** A driver whose file passes the quick check and holds the table of `options`, at version 1. */
+function driverOf(): SqlDriver {
+  return {
+    exec: async () => {},
+    run: async () => ({ changes: 0, lastId: 0 }),
+    query: async (sql) => (sql === 'PRAGMA quick_check' ? [{ quick_check: 'ok' }] : sql.startsWith('PRAGMA table_info') ? [{ name: 'id' }, { name: 'time' }] : [{ user_version: 1 }]),
+    begin: async () => {},
+    commit: async () => {},
+    rollback: async () => {},
+    persist: async () => {},
+  };
+}
+
 describe('an open that fails', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fails within the time limit when the engine never answers, and every later open fails at once', async () => {
+  it("counts its limit from when the engine is ready, whose loading has a bound of its own", async () => {
     vi.useFakeTimers();
-    const open = vi.fn(() => new Promise<SqlDriver>(() => {}));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined, deleteKept: async () => 0 }, 15_000);
-    const first = sqlite.open('history.db', options());
-    const failed = expect(first).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
-    await vi.advanceTimersByTimeAsync(15_000);
-    await failed;
-    await expect(sqlite.open('history.db', options())).rejects.toThrow('gave no answer');
+    const load = deferred<void>();
+    const engineOpen = deferred<SqlDriver>();
+    const open = vi.fn(() => engineOpen.promise);
+    const sqlite = new Sqlite({ ready: () => load.promise, open, setAside: async () => undefined, deleteKept: async () => 0 }, 15_000, undefined, 60_000);
+
+    // A load that passes its bound fails the open waiting for it, and the next open waits for the same load.
+    const first = expect(sqlite.open('history.db', options())).rejects.toThrow('Loading the SQLite engine gave no answer within 60000 ms');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await first;
+    const second = sqlite.open('history.db', options());
+    await vi.advanceTimersByTimeAsync(50_000);
+    load.resolve();
+    // The open's own limit starts only now.
+    const late = expect(second).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
+    await vi.advanceTimersByTimeAsync(14_999);
+    await vi.advanceTimersByTimeAsync(1);
+    await late;
+
+    // The open still under way is waited for again, not started twice.
+    const third = sqlite.open('history.db', options());
+    engineOpen.resolve(driverOf());
+    const db = await third;
+    expect(await sqlite.open('history.db', options())).toBe(db);
     expect(open).toHaveBeenCalledOnce();
   });
 
-  it('is not tried again while the process runs: nothing more reaches the engine', async () => {
-    const open = vi.fn(() => Promise.reject(new Error('IndexedDB is not available in this browser')));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined, deleteKept: async () => 0 });
-    for (let i = 0; i < 3; i++) await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
-    expect(open).toHaveBeenCalledOnce();
-    // Each file is opened on its own.
+  it.each([
+    ['the engine cannot be loaded', 'ready'],
+    ['the file cannot be opened', 'open'],
+  ] as const)('is tried again at the next open when %s, each file on its own', async (_, failing) => {
+    let failures = 2;
+    const fail = () => (failures-- > 0 ? Promise.reject(new Error('IndexedDB is not available in this browser')) : Promise.resolve());
+    const ready = vi.fn(() => (failing === 'ready' ? fail() : Promise.resolve()));
+    const open = vi.fn(async () => {
+      if (failing === 'open') await fail();
+      return driverOf();
+    });
+    const sqlite = new Sqlite({ ready, open, setAside: async () => undefined, deleteKept: async () => 0 });
+    await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
     await expect(sqlite.open('history.db', options())).rejects.toThrow('IndexedDB is not available');
-    expect(open).toHaveBeenCalledTimes(2);
+    const db = await sqlite.open('beginner.db', options('reseed'));
+    expect(await sqlite.open('beginner.db', options('reseed'))).toBe(db);
+    expect(await sqlite.open('history.db', options())).not.toBe(db);
   });
 });

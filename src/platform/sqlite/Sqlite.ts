@@ -79,9 +79,11 @@ export interface SqliteService {
   /**
    * Opens the database `file` read-write, creating it when it does not exist, and checks it; a
    * damaged file is dealt with as `options.ifDamaged` says. A file opened already gives the same
-   * connection. Resolves or rejects within a bounded time. Rejects when the file cannot be opened
-   * or created; such a file is not tried again while the process runs: every later open of it
-   * rejects at once with the same error, so nothing more is written to it and no later open waits.
+   * connection. Resolves or rejects within a bounded time: the engine's loading has a bound of
+   * its own ({@link ENGINE_LOAD_LIMIT_MS}), and the open's ({@link OPEN_LIMIT_MS}) counts from
+   * when the engine is ready. Rejects when the file cannot be opened or created; the next open of
+   * it tries again. An open of the file still under way (past its limit) is not started twice:
+   * the next open waits for it again, within a limit of its own.
    */
   open(file: string, options: OpenOptions): Promise<SqlConnection>;
   /**
@@ -105,6 +107,12 @@ export interface SqlDriver {
 
 /** One SQLite engine: how it opens a file, and how it takes a damaged one out of the way. */
 export interface SqlEngine {
+  /**
+   * Loads what the engine needs before it opens any file (its code, its store), once; resolves
+   * when it is ready. A load that fails is made again at the next call; one still under way is
+   * waited for again. Absent where the engine is ready at once.
+   */
+  ready?(): Promise<void>;
   /**
    * Opens `file`, creating it when it does not exist. Rejects with a {@link DamagedFileError}
    * when the engine sees, before opening it, that the file is damaged.
@@ -133,8 +141,11 @@ export class DamagedFileError extends Error {
   }
 }
 
-/** How long an open may take before it fails: the engine is then taken to give no answer. */
+/** How long an open may take, once the engine is ready, before it fails: the engine is then taken to give no answer. */
 export const OPEN_LIMIT_MS = 15_000;
+
+/** How long the engine's loading may take (in the browser, its code fetched on a slow line) before an open waiting for it fails. */
+export const ENGINE_LOAD_LIMIT_MS = 60_000;
 
 /** SQLite's words for a damaged file (SQLITE_CORRUPT, SQLITE_NOTADB), as the engines report them. */
 const DAMAGE_WORDS = /malformed|not a database|SQLITE_CORRUPT|SQLITE_NOTADB/i;
@@ -232,22 +243,28 @@ class Connection implements SqlConnection {
  * kept in the file's `user_version`, and a time limit on the whole open.
  */
 export class Sqlite implements SqliteService {
-  private readonly open_ = new Map<string, Promise<SqlConnection>>();
+  /** Per file, its open under way or done; a failed one is dropped, so the next open tries again. */
+  private readonly opens = new Map<string, Promise<SqlConnection>>();
 
   constructor(
     private readonly engine: SqlEngine,
     private readonly limitMs = OPEN_LIMIT_MS,
     private readonly now: () => Date = () => new Date(),
+    private readonly loadLimitMs = ENGINE_LOAD_LIMIT_MS,
   ) {}
 
-  open(file: string, options: OpenOptions): Promise<SqlConnection> {
-    let opening = this.open_.get(file);
+  async open(file: string, options: OpenOptions): Promise<SqlConnection> {
+    if (this.engine.ready) await within(this.engine.ready(), this.loadLimitMs, 'Loading the SQLite engine');
+    let opening = this.opens.get(file);
     if (!opening) {
-      // A failed open is kept, so the next open fails at once with the same error.
-      opening = within(this.openChecked(file, options), this.limitMs, `Opening ${file}`);
-      this.open_.set(file, opening);
+      const started = this.openChecked(file, options);
+      this.opens.set(file, (opening = started));
+      started.catch(() => {
+        if (this.opens.get(file) === started) this.opens.delete(file);
+      });
     }
-    return opening;
+    // Past its limit, the open goes on: the next open waits for the same one, not a second.
+    return within(opening, this.limitMs, `Opening ${file}`);
   }
 
   deleteKeptAside(file: string): Promise<number> {

@@ -187,6 +187,8 @@ function openWebStore(): Promise<WebStore> {
  */
 export function webSqlite(): Sqlite {
   return new Sqlite({
+    // The WebAssembly fetched and the element made: what a slow line delays, outside an open's limit.
+    ready: async () => void (await openWebStore()),
     async open(file) {
       const { sqlite, element, store } = await openWebStore();
       const name = databaseName(file);
