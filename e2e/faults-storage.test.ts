@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import { historyRows, openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 import { dayCard, pause, START_OR_CONTINUE, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
 
@@ -219,19 +219,38 @@ const garbage: Damage = (bytes) => {
   return bytes.map(() => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 255);
 };
 
+/** A file sound in form whose content is not what the app made: `sql` run on it. */
+const changedBy =
+  (sql: string): Damage =>
+  (bytes) => {
+    const db = new SQL.Database(bytes);
+    try {
+      db.run(sql);
+      return db.export();
+    } finally {
+      db.close();
+    }
+  };
+
 interface DamagedFile {
   name: string;
   key: string;
   damage: Damage;
+  /** A plan: its table, which the start seeds again. */
+  table?: string;
   /** The history: where it is first opened after the start. */
   firstUse?: 'Reports' | 'QUIT';
 }
 
 const DAMAGED: DamagedFile[] = [
-  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', damage: cutInHalf },
-  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', damage: garbage },
+  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: cutInHalf },
+  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: garbage },
+  { name: 'the intermediate plan without its table', key: 'intermediateSQLite.db', table: 'tableDaysIntermediate', damage: changedBy('DROP TABLE tableDaysIntermediate') },
+  { name: 'the hard plan lacking a column', key: 'hardSQLite.db', table: 'tableDaysHard', damage: changedBy('ALTER TABLE tableDaysHard DROP COLUMN exVideoLink') },
   { name: 'the history cut in half, first read by Reports', key: 'historySQLite.db', damage: cutInHalf, firstUse: 'Reports' },
   { name: 'the history overwritten with garbage, first opened by QUIT', key: 'historySQLite.db', damage: garbage, firstUse: 'QUIT' },
+  { name: 'the history without its table, first opened by QUIT', key: 'historySQLite.db', damage: changedBy('DROP TABLE tableHisory'), firstUse: 'QUIT' },
+  { name: 'the history lacking a column, first read by Reports', key: 'historySQLite.db', damage: changedBy('ALTER TABLE tableHisory DROP COLUMN progressDay'), firstUse: 'Reports' },
 ];
 
 describe('a damaged database file', () => {
@@ -241,17 +260,21 @@ describe('a damaged database file', () => {
     const lost: string[] = [];
     try {
       const stored = await storedFiles(page);
+      const planRows = c.table && (await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`));
       const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
       await storeFileAndRestart(page, c.key, damaged);
       const before = { prefs: await app.prefs() };
       await trainingTabShown(page);
 
-      if (!c.firstUse) {
+      if (c.table) {
         // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
-        expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
+        expect(planRows).toEqual([{ n: expect.any(Number) }]);
+        expect(await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`)).toEqual(planRows);
         expect(await dayCard(page).innerText()).toContain('20% Completed');
         await pauseResumeQuit(page);
         expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
+        expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
+        expect(await historyRows(page)).toHaveLength(1);
       } else {
         const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
         if (c.firstUse === 'Reports') {
@@ -282,6 +305,97 @@ describe('a damaged database file', () => {
       lost.push(...lostValues(before, { prefs: await app.prefs() }, TOTALS));
       expect(lost).toEqual([]);
       expect(Number((await app.prefs()).allWorkOut)).toBeGreaterThanOrEqual(20);
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});
+
+describe('a full reset after a damaged history was kept aside', () => {
+  it('"Delete All Data" deletes the kept copies with the history, and keeps the plans', async () => {
+    const app = await openTrainingApp(browser(), { prefs: { allWorkOut: '3', allTime: '180', allKcal: '63' } });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      // A copy kept at an earlier start, and one the app keeps now.
+      await storeFileAndRestart(page, 'historySQLite.db.damaged-20261201T080000Z', garbage(historyFile()));
+      await storeFileAndRestart(page, 'historySQLite.db', cutInHalf(historyFile()));
+      await trainingTabShown(page);
+      await tapTab(page, 'Reports');
+      const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
+      await told.getByRole('button', { name: 'Ok' }).click();
+      await told.waitFor({ state: 'detached' });
+      const kept = () => storedFiles(page).then((files) => Object.keys(files).filter((key) => key.startsWith('historySQLite.db.')));
+      expect(await kept()).toHaveLength(2);
+      const plans = Object.fromEntries(Object.entries(await storedFiles(page)).filter(([key]) => !key.startsWith('history')));
+
+      await tapTab(page, 'Me');
+      const reloaded = page.waitForEvent('load');
+      await page.locator('[data-screen="SettingsPage"]').getByRole('button', { name: 'Delete All Data', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+      await reloaded;
+      await trainingTabShown(page);
+
+      expect(await kept()).toEqual([]);
+      expect(await historyRows(page)).toEqual([]);
+      const files = await storedFiles(page);
+      lost = Object.keys(plans).filter((key) => JSON.stringify(files[key]) !== JSON.stringify(plans[key]));
+      expect(lost).toEqual([]);
+      expect(await app.prefs()).toMatchObject({ allWorkOut: '0', allTime: '0', allKcal: '0' });
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});
+
+describe('a slow load of the SQLite engine', () => {
+  it.each([
+    { name: 'slower than an open may take', heldMs: 20_000, told: false },
+    { name: 'past its own bound', heldMs: 61_000, told: true },
+  ])('$name: no open fails for it alone, and the next operation after a failed one tries again', async ({ heldMs, told }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = () => {};
+    const fetched = new Promise<void>((resolve) => (requested = resolve));
+    const app = await openApp(browser(), {
+      prefs: { ...STARTED_BEFORE, B1: '0' },
+      beforeLoad: async (page) => {
+        await installClock(page);
+        await page.route('**/sql-wasm.wasm', async (route) => {
+          requested();
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      await fetched;
+      // The history is opened too while the engine loads.
+      await tapTab(page, 'Reports');
+      await page.clock.fastForward(heldMs);
+      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+      if (told) {
+        await message.getByRole('button', { name: 'Ok' }).click();
+        await message.waitFor({ state: 'detached' });
+      }
+      release();
+      const before = { prefs: await app.prefs() };
+      await tapTab(page, 'Training');
+      await trainingTabShown(page);
+      if (!told) expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
+      await pauseResumeQuit(page);
+      // The totals follow the row, and then the save's journal goes.
+      await expect.poll(async () => 'workoutJournal' in (await app.prefs())).toBe(false);
+      expect(await historyRows(page)).toHaveLength(1);
+      const toasts = await page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
+      expect(toasts.filter((text) => text.startsWith('Error In Ad To Data base'))).toEqual([]);
+      expect(await message.count()).toBe(0);
+      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+      expect(lost).toEqual([]);
     } finally {
       addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
     }

@@ -35,7 +35,7 @@ export function browserServices(): PlatformServices {
     cloud: browserCloud,
     ads: browserAds,
     backAction: browserBackAction,
-    sqlite: loadedOnFirstUse(() => import('./sqlite/capacitor').then((m) => m.webSqlite())),
+    sqlite: loadedOnFirstUse(() => import('./sqlite/browser').then((m) => m.webSqlite())),
     network: browserNetwork,
     sound: browserSound,
     share: browserShare,

@@ -1,4 +1,5 @@
 import type { NoteHistory } from '../Models/NoteHistory';
+import { platform } from '../platform';
 import type { SqlConnection, SqlRow } from '../platform/sqlite/Sqlite';
 import { Store, type Column } from './store';
 
@@ -88,5 +89,14 @@ export class DatabaseHelperHistory extends Store {
   /** Deletes every workout; resolves with the number deleted. */
   deleteAllHistory(): Promise<number> {
     return this.deleteAll();
+  }
+
+  /**
+   * Deletes the copies of damaged histories that the open kept aside (none on a phone, where
+   * none is kept); resolves with how many there were. The full reset runs it after
+   * `deleteAllHistory`, so that none of the user's old rows stays in storage.
+   */
+  deleteKeptCopies(): Promise<number> {
+    return platform().sqlite.deleteKeptAside(this.file);
   }
 }

@@ -26,13 +26,12 @@ export interface Column {
  * What the four store classes share: a database file with one table, opened lazily at schema
  * version 1 on a connection that every access object of the class shares. Nothing here
  * catches an error: a failed operation rejects, and the next operation asks the port to open
- * the file again (the port fails a file that could not be opened at once, for the rest of the
- * process). A file that cannot be opened is told as a store notice (the data cannot be stored),
- * and so is a damaged file whose bytes were kept aside.
+ * the file again. Each failed open is told as a store notice (the data cannot be stored; the app
+ * shows it once per start), and so is a damaged file whose bytes were kept aside.
  */
 export abstract class Store {
   protected constructor(
-    private readonly file: string,
+    protected readonly file: string,
     private readonly connection: StoreConnection,
     /** What the open does with the file when it is found damaged. */
     private readonly ifDamaged: DamagedFilePolicy,
@@ -63,6 +62,8 @@ export abstract class Store {
     return platform().sqlite.open(this.file, {
       version: 1,
       onCreate: (db, version) => this._onCreate(db, version),
+      // What the creation step makes, so a file that lacks any of it is taken as damaged.
+      tables: [{ name: this.table, columns: this.columns.map((c) => c.name) }],
       ifDamaged: this.ifDamaged,
       onReplaced: (replaced) => this.onReplaced(replaced),
     });

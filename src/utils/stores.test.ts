@@ -244,6 +244,24 @@ describe('a store whose file is damaged or cannot be opened', () => {
     expect(services.sqlite.disk.bytes(notice.keptAs!)?.length).toBeGreaterThan(0);
   });
 
+  it('deletes the copies of damaged histories kept aside, and no other file', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(Date.UTC(2026, 11, 21, 9)) });
+    await new DatabaseHelperBeginner().saveDayBeginner(exercise(1, 'A'));
+    for (const hour of [9, 10]) {
+      vi.setSystemTime(new Date(Date.UTC(2026, 11, 21, hour)));
+      await new DatabaseHelperHistory().saveDayInHistory(workout(20));
+      await damage('history.db');
+      await new DatabaseHelperHistory().getAllDaysHistory(false);
+    }
+    vi.useRealTimers();
+    await services.sqlite.disk.write('history.db.old', services.sqlite.disk.bytes('history.db')!);
+    expect([...services.sqlite.disk.files.keys()].sort()).toEqual(['beginner.db', 'history.db', 'history.db.damaged-20261221T090000Z', 'history.db.damaged-20261221T100000Z', 'history.db.old']);
+
+    expect(await new DatabaseHelperHistory().deleteKeptCopies()).toBe(2);
+    expect([...services.sqlite.disk.files.keys()].sort()).toEqual(['beginner.db', 'history.db', 'history.db.old']);
+    expect(await new DatabaseHelperHistory().deleteKeptCopies()).toBe(0);
+  });
+
   it('makes a new empty plan file in place of a damaged one, with nothing to tell', async () => {
     await new DatabaseHelperBeginner().saveDayBeginner(exercise(1, 'A'));
     await damage('beginner.db');

@@ -48,7 +48,7 @@ describe('the claim', () => {
     const loads = vi.spyOn(services.preferences, 'obtain');
     const held = withGatedWrites(services, new Promise<boolean>((resolve) => (answer = resolve)));
     const loaded = held.preferences.obtain();
-    const opened = held.sqlite.open('historySQLite.db', { version: 1, onCreate: async () => {}, ifDamaged: 'keepAside' });
+    const opened = held.sqlite.open('historySQLite.db', { version: 1, onCreate: async () => {}, tables: [], ifDamaged: 'keepAside' });
     expect(await settles(loaded)).toBe(false);
     expect(await settles(opened)).toBe(false);
     expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual([0, 0]);

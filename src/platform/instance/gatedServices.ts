@@ -8,7 +8,7 @@ import type { InstanceService } from './Instance';
  * `claimed` has resolved `true`, and none ever is when it resolves `false` (the load or open then
  * never settles, as a write of a stopped copy does not). Every write to a store passes through
  * `services.instance` ({@link InstanceService.write}): the preferences' writes, and the SQLite
- * opens (which may create a file) and statements that write (`execute`, `run`, `transaction`,
+ * opens (which may create a file), the deletions of kept copies, and statements that write (`execute`, `run`, `transaction`,
  * each of which resolves once the browser has saved the file). Reads of a loaded or opened store
  * go through untouched.
  *
@@ -72,5 +72,6 @@ function gatedSqlite(service: SqliteService, instance: InstanceService, held: He
   };
   return {
     open: (file, options) => held(() => instance.write(() => service.open(file, options))).then(gate),
+    deleteKeptAside: (file) => held(() => instance.write(() => service.deleteKeptAside(file))),
   };
 }

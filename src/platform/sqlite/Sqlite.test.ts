@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sqlite, type DamagedFilePolicy, type OpenOptions, type SqlConnection, type SqlDriver } from './Sqlite';
 import { sqlJsEngine, sqlJsSqlite, SqlJsDisk } from './sqljs';
+import initSqlJs from 'sql.js';
+
+const SQL = await initSqlJs();
 
 /** An engine whose statements succeed and whose save to the disk is refused while `refuse` is on. */
 function refusingDisk() {
@@ -17,12 +20,13 @@ function refusingDisk() {
       if (disk.refuse) throw new Error('QuotaExceededError');
     },
   };
-  return { disk, sqlite: new Sqlite({ open: async () => driver, setAside: async () => undefined }) };
+  return { disk, sqlite: new Sqlite({ open: async () => driver, setAside: async () => undefined, deleteKept: async () => 0 }) };
 }
 
 const options = (ifDamaged: DamagedFilePolicy = 'keepAside', onReplaced?: OpenOptions['onReplaced']): OpenOptions => ({
   version: 1,
   onCreate: (db) => db.execute('CREATE TABLE history (id INTEGER PRIMARY KEY, time INTEGER)'),
+  tables: [{ name: 'history', columns: ['id', 'time'] }],
   ifDamaged,
   onReplaced,
 });
@@ -61,6 +65,17 @@ const pagesOverwritten = (bytes: Uint8Array) => {
   return damaged;
 };
 
+/** A file sound in form whose content is not what the store made: `sql` run on it. */
+const changedBy = (sql: string) => (bytes: Uint8Array) => {
+  const db = new SQL.Database(bytes);
+  try {
+    db.run(sql);
+    return db.export();
+  } finally {
+    db.close();
+  }
+};
+
 const times = async (db: SqlConnection) => (await db.query('SELECT time FROM history ORDER BY id')).map((row) => row.time);
 
 describe('opening a damaged file', () => {
@@ -68,6 +83,9 @@ describe('opening a damaged file', () => {
     ['cut in half', cutInHalf],
     ['overwritten with garbage', garbage],
     ['whose pages are overwritten behind a sound header', pagesOverwritten],
+    ['without its table', changedBy('DROP TABLE history')],
+    ['whose table lacks a column', changedBy('ALTER TABLE history DROP COLUMN time')],
+    ['whose table is renamed', changedBy('ALTER TABLE history RENAME TO old')],
   ] as const;
 
   it.each(DAMAGES)('keeps the bytes of a file %s aside under a name of their own, and opens a new one', async (_, damage) => {
@@ -102,9 +120,9 @@ describe('opening a damaged file', () => {
     expect([...disk.files.keys()]).toEqual(['beginner.db']);
   });
 
-  it('opens a sound file as it is', async () => {
+  it('opens a sound file as it is, also one that holds more than its store needs', async () => {
     const disk = new SqlJsDisk();
-    await disk.write('history.db', await historyBytes(3));
+    await disk.write('history.db', changedBy('ALTER TABLE history ADD COLUMN note TEXT; CREATE TABLE other (x)')(await historyBytes(3)));
     const replaced = vi.fn();
     expect(await times(await sqlJsSqlite(disk).open('history.db', options('keepAside', replaced)))).toEqual([0, 1, 2]);
     expect(replaced).not.toHaveBeenCalled();
@@ -122,28 +140,74 @@ describe('opening a damaged file', () => {
   });
 });
 
+/** A promise settled by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ([resolve, reject] = [res, rej]));
+  return { promise, resolve, reject };
+}
+
+/** A driver whose file passes the quick check and holds the table of `options`, at version 1. */
+function driverOf(): SqlDriver {
+  return {
+    exec: async () => {},
+    run: async () => ({ changes: 0, lastId: 0 }),
+    query: async (sql) => (sql === 'PRAGMA quick_check' ? [{ quick_check: 'ok' }] : sql.startsWith('PRAGMA table_info') ? [{ name: 'id' }, { name: 'time' }] : [{ user_version: 1 }]),
+    begin: async () => {},
+    commit: async () => {},
+    rollback: async () => {},
+    persist: async () => {},
+  };
+}
+
 describe('an open that fails', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fails within the time limit when the engine never answers, and every later open fails at once', async () => {
+  it("counts its limit from when the engine is ready, whose loading has a bound of its own", async () => {
     vi.useFakeTimers();
-    const open = vi.fn(() => new Promise<SqlDriver>(() => {}));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined }, 15_000);
-    const first = sqlite.open('history.db', options());
-    const failed = expect(first).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
-    await vi.advanceTimersByTimeAsync(15_000);
-    await failed;
-    await expect(sqlite.open('history.db', options())).rejects.toThrow('gave no answer');
+    const load = deferred<void>();
+    const engineOpen = deferred<SqlDriver>();
+    const open = vi.fn(() => engineOpen.promise);
+    const sqlite = new Sqlite({ ready: () => load.promise, open, setAside: async () => undefined, deleteKept: async () => 0 }, 15_000, undefined, 60_000);
+
+    // A load that passes its bound fails the open waiting for it, and the next open waits for the same load.
+    const first = expect(sqlite.open('history.db', options())).rejects.toThrow('Loading the SQLite engine gave no answer within 60000 ms');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await first;
+    const second = sqlite.open('history.db', options());
+    await vi.advanceTimersByTimeAsync(50_000);
+    load.resolve();
+    // The open's own limit starts only now.
+    const late = expect(second).rejects.toThrow('Opening history.db gave no answer within 15000 ms');
+    await vi.advanceTimersByTimeAsync(14_999);
+    await vi.advanceTimersByTimeAsync(1);
+    await late;
+
+    // The open still under way is waited for again, not started twice.
+    const third = sqlite.open('history.db', options());
+    engineOpen.resolve(driverOf());
+    const db = await third;
+    expect(await sqlite.open('history.db', options())).toBe(db);
     expect(open).toHaveBeenCalledOnce();
   });
 
-  it('is not tried again while the process runs: nothing more reaches the engine', async () => {
-    const open = vi.fn(() => Promise.reject(new Error('IndexedDB is not available in this browser')));
-    const sqlite = new Sqlite({ open, setAside: async () => undefined });
-    for (let i = 0; i < 3; i++) await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
-    expect(open).toHaveBeenCalledOnce();
-    // Each file is opened on its own.
+  it.each([
+    ['the engine cannot be loaded', 'ready'],
+    ['the file cannot be opened', 'open'],
+  ] as const)('is tried again at the next open when %s, each file on its own', async (_, failing) => {
+    let failures = 2;
+    const fail = () => (failures-- > 0 ? Promise.reject(new Error('IndexedDB is not available in this browser')) : Promise.resolve());
+    const ready = vi.fn(() => (failing === 'ready' ? fail() : Promise.resolve()));
+    const open = vi.fn(async () => {
+      if (failing === 'open') await fail();
+      return driverOf();
+    });
+    const sqlite = new Sqlite({ ready, open, setAside: async () => undefined, deleteKept: async () => 0 });
+    await expect(sqlite.open('beginner.db', options('reseed'))).rejects.toThrow('IndexedDB is not available');
     await expect(sqlite.open('history.db', options())).rejects.toThrow('IndexedDB is not available');
-    expect(open).toHaveBeenCalledTimes(2);
+    const db = await sqlite.open('beginner.db', options('reseed'));
+    expect(await sqlite.open('beginner.db', options('reseed'))).toBe(db);
+    expect(await sqlite.open('history.db', options())).not.toBe(db);
   });
 });

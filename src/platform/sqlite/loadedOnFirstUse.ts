@@ -6,11 +6,13 @@ import type { SqliteService } from './Sqlite';
 /** A service whose engine is loaded on its first open, so start-up does not wait for it. */
 export function loadedOnFirstUse(load: () => Promise<SqliteService>): SqliteService {
   let service: Promise<SqliteService> | undefined;
+  const loaded = () => {
+    service ??= load();
+    service.catch(() => (service = undefined));
+    return service;
+  };
   return {
-    open(file, options) {
-      service ??= load();
-      service.catch(() => (service = undefined));
-      return service.then((s) => s.open(file, options));
-    },
+    open: (file, options) => loaded().then((s) => s.open(file, options)),
+    deleteKeptAside: (file) => loaded().then((s) => s.deleteKeptAside(file)),
   };
 }

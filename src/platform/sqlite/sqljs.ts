@@ -80,6 +80,14 @@ export function sqlJsEngine(disk: SqlJsDisk): SqlEngine {
       if (db) disk.files.set(file + keepWithSuffix, db);
       return file + keepWithSuffix;
     },
+    async deleteKept(file, mark) {
+      const kept = [...disk.files.keys()].filter((name) => name.startsWith(file + mark));
+      for (const name of kept) {
+        disk.files.get(name)?.close();
+        disk.files.delete(name);
+      }
+      return kept.length;
+    },
   };
 }
 
