@@ -298,19 +298,19 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Seeds the beginner plan, then the rest of the chain. */
   async initialBeginnersDays(): Promise<void> {
-    await seedLevel(BEGINNER, this.helperBeginner);
+    await seedLevel(BEGINNER, this.stores);
     return this.initialIntermediatesDays();
   }
 
   /** Seeds the intermediate plan, then the hard one. */
   async initialIntermediatesDays(): Promise<void> {
-    await seedLevel(INTERMEDIATE, this.helperIntermediate);
+    await seedLevel(INTERMEDIATE, this.stores);
     return this.initialHardDays();
   }
 
   /** Seeds the hard plan, then loads the tab again. */
   async initialHardDays(): Promise<void> {
-    await seedLevel(HARD, this.helperHard);
+    await seedLevel(HARD, this.stores);
     mark('plans-seeding-end');
     void this.getAllData();
   }

@@ -106,7 +106,8 @@ export function startSeeding(stages: () => Promise<void>, onNotStored: () => voi
  * run that is all 30; a table found incomplete after the user has trained keeps the progress.
  * A store that refuses rejects with `PlansNotStored`.
  */
-export async function seedLevel(level: PlanLevel, store: PlanStore): Promise<void> {
+export async function seedLevel(level: PlanLevel, stores: LevelStores): Promise<void> {
+  const store = stores.of(level);
   try {
     // The rows' module loads while the table is counted (for the first stage; the others find it loaded).
     const [held, { planRows }] = await Promise.all([store.countDays(), import('./planRows')]);
