@@ -1,7 +1,7 @@
-import { MyApp } from '../MyApp';
-import { onStoreNotice, type StoreNotice } from '../utils/storeNotices';
-import { showMessageDialog } from './MessageDialog';
-import type { NavigationStack } from './navigator';
+import { MyApp } from './MyApp';
+import { onStoreNotice, type StoreNotice } from './utils/storeNotices';
+import { showMessageDialog } from './Shared/MessageDialog';
+import type { NavigationStack } from './Shared/navigator';
 
 /** The warning of each notice, English then Arabic: its title and its text. */
 const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
