@@ -26,6 +26,37 @@ const testHelpers = {
   message: 'Test helpers stay out of the app: it is built without them.',
 };
 
+// The layers, top to bottom: the root and the home shell; the screens (src/Screens/); the stores
+// and rules (src/utils/); what screens share (src/Shared/); the app-wide values and the start-up;
+// and at the bottom the platform (src/platform/), the models, the settings and the languages.
+// A layer imports only those below it; the rules below keep the crossings that matter.
+
+// src/platform/ imports nothing of the app's own folders but the languages, and no module of
+// src/ but the settings: the bottom layer it shares. The pattern matches a path that leaves
+// src/platform/ from a file `depth` folders below src/.
+const platformLayer = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!platform/|settings$|language/)`,
+  caseSensitive: true,
+  message: 'src/platform/ imports nothing of the app above it (only the settings and the languages): the app calls the platform, never the other way.',
+});
+
+// src/Shared/ holds what the screens share: it knows neither the stores nor the screens.
+const sharedLayer = {
+  regex: '^(\\.\\./)+(utils|Screens)(/|$)',
+  caseSensitive: true,
+  message: 'src/Shared/ imports neither src/utils/ nor src/Screens/: move the code to the layer that needs it.',
+};
+
+// A tab's folder opens other tabs' screens through their views, never through their state.
+const TABS = ['Training', 'History', 'Reports', 'Me', 'Recipes'];
+const otherTabsState = (tab) => ({
+  regex: `(^|/)(${TABS.filter((other) => other !== tab).join('|')})/[^/]+\\.state$`,
+  caseSensitive: true,
+  message: `src/Screens/${tab}/ imports no other tab's state (a *.state module); Reports may open History through its view.`,
+});
+
+const appFiles = { ignores: ['src/**/*.test.{ts,tsx}'] };
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,10 +104,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages, testHelpers] }] },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+    files: ['src/Shared/**/*.{ts,tsx}'],
+    ...appFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages, testHelpers, sharedLayer] }] },
   },
+  ...TABS.map((tab) => ({
+    files: [`src/Screens/${tab}/**/*.{ts,tsx}`],
+    ...appFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages, testHelpers, otherTabsState(tab)] }] },
+  })),
+  ...[1, 2, 3].map((depth) => ({
+    files: [`src/platform/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    ...appFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers, platformLayer(depth)] }] },
+  })),
   {
     files: ['src/testing/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     ignores: ['src/platform/**'],

@@ -10,7 +10,7 @@ import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
 import { goHome, homeShell } from './homeShell';
 import { settleAtStart } from './Screens/Training/workoutJournal';
-import { showStoreNotices } from './Shared/storeNoticeDialogs';
+import { showStoreNotices } from './storeNoticeDialogs';
 import { tellStoreNotice } from './utils/storeNotices';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */

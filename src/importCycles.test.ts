@@ -82,11 +82,20 @@ function cycles(graph: Map<string, string[]>): string[][] {
 describe('the import graph', () => {
   const graph = importGraph();
 
-  it.each([
-    ['the home shell', ['HomePage.tsx', 'HomePage.state.ts']],
-    ['the pause overlay and the save', ['Screens/Training/TutorialOverlay.tsx', 'Screens/Training/TutorialOverlay.state.ts', 'Screens/Training/workoutSave.ts']],
-  ])('has no cycle through %s', (_, through) => {
-    expect(cycles(graph).filter((group) => group.some((file) => through.includes(file)))).toEqual([]);
+  it('has no cycle: every module loads after all those it imports', () => {
+    // The walk reads the imports it checks: a state's import of its own view is there.
+    expect(graph.get('Screens/Training/ScreenAllDayEx.state.ts')).toContain('Screens/Training/ScreenDayTechnical.tsx');
+    expect(cycles(graph)).toEqual([]);
+  });
+
+  it('finds a cycle of any length, and only the modules on it', () => {
+    const fixture = new Map([
+      ['a.ts', ['b.ts']],
+      ['b.ts', ['c.ts', 'd.ts']],
+      ['c.ts', ['a.ts']],
+      ['d.ts', []],
+    ]);
+    expect(cycles(fixture)).toEqual([['a.ts', 'b.ts', 'c.ts']]);
   });
 
   it('lets no screen import the home shell: the root gives the navigation stack its factory', () => {

@@ -11,6 +11,7 @@ import { DatabaseHelperBeginner } from './utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from './utils/database_helper_intermidate';
 import { DatabaseHelperHard } from './utils/database_helper_hard';
 import { _MainThreeScreensState } from './Screens/Training/MainThreeScreens.state';
+import { planStores } from './Screens/Training/planStores';
 import { _SettingsPageState } from './Screens/Me/SettingsPage.state';
 import { _ReportsState } from './Screens/Reports/Reports.state';
 
@@ -23,8 +24,8 @@ let stack: NavigationStack;
 /** Starts the app's services as a copy that runs the app, every write going through its gate. */
 function start(prefs: Record<string, string>, disk?: MemoryServices['sqlite']['disk']) {
   forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
+  planStores.seeding = undefined;
+  planStores.plansNotStored = false;
   services = memoryServices(prefs, disk);
   installPlatform(withGatedWrites(services, Promise.resolve(true)));
 }

@@ -59,17 +59,23 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 }
 
 /**
- * Fetches the code of `screens` once the first frame of the calling view is up, so that their
- * first opening does not wait for it and the fetch does not hold that frame back. A failed fetch
- * is only logged: the screen asks for its code again when it opens.
+ * Fetches the code of `screens` now, so that their first opening does not wait for it; a screen
+ * whose code is in or on its way is not fetched again. A failed fetch is only logged: the screen
+ * asks for its code again when it opens.
+ */
+export function fetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
+  for (const screen of screens) screen.preload().catch((error: unknown) => console.log(`${screen.displayName} not fetched yet: ${String(error)}`));
+}
+
+/**
+ * Fetches the code of `screens` ({@link fetchAhead}) once the first frame of the calling view is
+ * up, so that their first opening does not wait for it and the fetch does not hold that frame back.
  */
 export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        for (const screen of screens) screen.preload().catch((error: unknown) => console.log(`${screen.displayName} not fetched yet: ${String(error)}`));
-      });
+      timer = setTimeout(() => fetchAhead(...screens));
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,7 +2,7 @@ import { MyApp } from '../MyApp';
 import { _HomePageState } from '../HomePage.state';
 import { Ads } from '../utils/AdsManger/Ads';
 import { StopWatchTimer } from '../Shared/StopWatchTimer';
-import { _MainThreeScreensState } from '../Screens/Training/MainThreeScreens.state';
+import { planStores } from '../Screens/Training/planStores';
 import { _ScreenDayFinishedState } from '../Screens/Training/ScreenDayFinished.state';
 import { _ReportsState } from '../Screens/Reports/Reports.state';
 import { workoutTimers } from '../Screens/Training/workoutTimers';
@@ -13,8 +13,8 @@ import { forgetStoreConnections } from './testStores';
 /**
  * Puts back the values that live for the whole process, as a fresh start of the app has them:
  * the app-wide values, the interstitial kept ready, the stores' shared connections, the
- * workout's stopwatches and exercise, the selected tab, the Training tab's seeding and its
- * plans-not-stored mark, the figures the Reports tab and the day-finished page keep, a workout
+ * workout's stopwatches and exercise, the selected tab, the plans' seeding and their
+ * not-stored mark, the figures the Reports tab and the day-finished page keep, a workout
  * journal left unsettled at start-up, and the store notices told while nobody listened.
  *
  * The platform services are not uninstalled: each test installs those it needs. The preferences
@@ -34,8 +34,8 @@ export function resetProcess(): void {
   workoutTimers.exercise = undefined;
 
   _HomePageState.bottomBarIndex = 0;
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
+  planStores.seeding = undefined;
+  planStores.plansNotStored = false;
   _ReportsState.hours = 0;
   _ReportsState.minutes = 0;
   _ReportsState.seconds = 0;

@@ -9,7 +9,7 @@ import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
 import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
 import { DatabaseHelperHard } from '../../utils/database_helper_hard';
-import { _MainThreeScreensState } from '../Training/MainThreeScreens.state';
+import { planStores } from '../Training/planStores';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
 import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, kcalText } from './HistoryScreen.state';
@@ -210,7 +210,7 @@ describe('a row tap', () => {
 
   it('waits for a seeding under way before it reads the rows', async () => {
     let seeded!: () => void;
-    _MainThreeScreensState.seeding = new Promise<void>((resolve) => (seeded = resolve)).then(storePlans);
+    planStores.seeding = new Promise<void>((resolve) => (seeded = resolve)).then(storePlans);
     const state = await openHistory();
     void state.onRowTapped(workout({ db: 1, numberOfDay: 2, bORiORh: 1, progressDay: 6 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -230,7 +230,7 @@ describe('a row tap', () => {
   });
 
   it('where the plans cannot be stored, hands the day over with the catalogue rows the Training tab trains from', async () => {
-    _MainThreeScreensState.plansNotStored = true;
+    planStores.plansNotStored = true;
     const state = await openHistory();
     await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
     expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));

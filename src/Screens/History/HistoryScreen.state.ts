@@ -1,17 +1,14 @@
 import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
-import { Note, readInt } from '../../Models/Note';
+import { readInt, type Note } from '../../Models/Note';
 import { NoteHistory } from '../../Models/NoteHistory';
 import { ScreenState } from '../../Shared/ScreenState';
 import { lazyScreen } from '../../Shared/lazyScreen';
 import { nav } from '../../Shared/nav';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
-import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
-import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
-import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
-import { _MainThreeScreensState, catalogueRows } from '../Training/MainThreeScreens.state';
-import { BEGINNER, HARD, INTERMEDIATE, levelOf } from '../Training/planLevels';
+import { LEVELS, levelOf } from '../Training/planLevels';
+import { handOverDay, levelRows } from '../Training/planStores';
 import { kcalOf } from '../Training/workout';
 import { pick } from '../../language/pick';
 
@@ -74,25 +71,13 @@ export function historyEntries(records: readonly NoteHistory[], before?: NoteHis
 export type WorkoutDate = Pick<NoteHistory, 'year' | 'month' | 'day'>;
 
 /**
- * The stored rows of level `db` (1, 2 or 3), read once the seeding of the plans has ended, or
- * `undefined` for any other level. It does not rely on the Training tab having read them: that
- * tab may have been left before its read ended. Rejects when the level's table does not hold
- * its whole plan, as a day taken from it could then lack rows.
+ * The rows of level `db` (1, 2 or 3) to train from, or `undefined` for any other level. It does
+ * not rely on the Training tab having read them: that tab may have been left before its read
+ * ended. Rejects when the level's table does not hold its whole plan.
  */
-async function levelRows(db: number | null): Promise<Note[] | undefined> {
-  const level = [BEGINNER, INTERMEDIATE, HARD].find((l) => l.level === db);
-  if (!level) return undefined;
-  await _MainThreeScreensState.seeding?.catch(() => {});
-  // Where the plans cannot be stored, the Training tab trains from the catalogue's rows: so does this.
-  if (_MainThreeScreensState.plansNotStored) return catalogueRows(level);
-  const stored =
-    level === BEGINNER
-      ? await new DatabaseHelperBeginner().getAllDaysBeginner()
-      : level === INTERMEDIATE
-        ? await new DatabaseHelperIntermediate().getAllDaysIntermediate()
-        : await new DatabaseHelperHard().getAllDaysHard();
-  if (stored.length !== level.rowCount) throw new Error(`level ${level.level} holds ${stored.length} of its ${level.rowCount} rows`);
-  return stored.map(Note.fromMap);
+async function rowsOfLevel(db: number | null): Promise<Note[] | undefined> {
+  const level = LEVELS.find((l) => l.level === db);
+  return level ? levelRows(level) : undefined;
 }
 
 /** The records read from the store at a time: a few screens of rows. */
@@ -196,15 +181,11 @@ export class _HistoryScreenState extends ScreenState {
     if (!this.route?.isCurrent || this.handingOver) return;
     this.handingOver = true;
     try {
-      const rows = await levelRows(record.db);
+      const rows = await rowsOfLevel(record.db);
       if (!this.route?.isCurrent) return;
-      const applied = this.setState(() => {
-        MyApp.progressDay = record.progressDay ?? 0;
-        MyApp.bORiORh = record.bORiORh ?? 0;
-        MyApp.db = record.db ?? 0;
-        MyApp.numberOfDay = record.numberOfDay ?? 0;
-        if (rows) MyApp.allDaysEx = rows;
-      });
+      const applied = this.setState(() =>
+        handOverDay({ progressDay: record.progressDay ?? 0, bORiORh: record.bORiORh ?? 0, db: record.db ?? 0, numberOfDay: record.numberOfDay ?? 0, rows }),
+      );
       if (applied) this.openScreenAllDaysEx();
     } catch (error) {
       console.log(`History: the day's rows not read: ${String(error)}`);

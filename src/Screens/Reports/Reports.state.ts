@@ -11,12 +11,12 @@ import { MarkedDays, markedDaysOf, shiftMonths } from '../../utils/utils';
 import { splitTime, timeText } from '../../utils/timeTexts';
 import {
   AddToBmi,
-  AddWeightAndHeightDialoge,
   BMI_STATUS_START_COLOR,
   getBMIData,
   TextController,
   type BodyMeasuresHost,
 } from './bodyMeasures';
+import { AddWeightAndHeightDialoge } from './bodyMeasuresDialog';
 
 // The history list's code is fetched once the tab is up (Reports.tsx), or else with its first opening.
 export const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));

@@ -7,7 +7,6 @@ import type { NavContext } from '../../Shared/nav';
 import { installMemoryPlatform, type MemoryServices } from '../../platform/memory';
 import {
   AddToBmi,
-  AddWeightAndHeightDialoge,
   BMI_STATUS_START_COLOR,
   bmiBar,
   bmiCategory,
@@ -16,6 +15,7 @@ import {
   TextController,
   type BodyMeasuresHost,
 } from './bodyMeasures';
+import { AddWeightAndHeightDialoge } from './bodyMeasuresDialog';
 import { mountState } from '../../testing/mountState';
 
 /** A host as small as the feature allows: toasts are recorded. */

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { MyApp } from '../../MyApp';
 import { nav, type NavContext } from '../../Shared/nav';
 import { platform } from '../../platform';
-import { BodyMeasuresDialog } from './bodyMeasures.view';
 import { pick, tr } from '../../language/pick';
 
 /**
@@ -32,7 +30,7 @@ export interface BodyMeasuresHost extends NavContext {
   setState(change?: () => void): boolean;
   /** A short toast, where the host shows its toasts. */
   displayToastMessage(text: string): void;
-  /** Opens the weight and height dialog over the host: {@link AddWeightAndHeightDialoge}. */
+  /** Opens the weight and height dialog over the host: `AddWeightAndHeightDialoge` (`bodyMeasuresDialog.ts`). */
   AddWeightAndHeightDialoge(): void;
   /** The dialog's SAVE, with the dialog's own context: {@link AddToBmi}. */
   AddToBmi(dialog: NavContext): Promise<void>;
@@ -172,13 +170,6 @@ async function storeTogether(weight: number, height: number, bmi: number): Promi
     }
     throw error;
   }
-}
-
-/** Opens the weight and height dialog over the host, with two new empty fields. */
-export function AddWeightAndHeightDialoge(host: BodyMeasuresHost): void {
-  host.weightController = new TextController();
-  host.heightController = new TextController();
-  void nav.overlay(host, createElement(BodyMeasuresDialog, { host }));
 }
 
 /**

@@ -11,6 +11,7 @@ import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { forgetStoreConnections } from '../../testing/testStores';
 import { PlanStore } from '../../utils/planStore';
 import { _MainThreeScreensState } from './MainThreeScreens.state';
+import { planStores } from './planStores';
 import { BEGINNER, HARD, INTERMEDIATE, type PlanLevel } from './planLevels';
 import { planRows } from './planRows';
 import { onStoreNotice, type StoreNotice } from '../../utils/storeNotices';
@@ -29,8 +30,8 @@ afterEach(() => vi.restoreAllMocks());
 function restart() {
   const stored = Object.fromEntries(services.preferences.stored);
   forgetStoreConnections();
-  _MainThreeScreensState.seeding = undefined;
-  _MainThreeScreensState.plansNotStored = false;
+  planStores.seeding = undefined;
+  planStores.plansNotStored = false;
   services = installMemoryPlatform(stored, services.sqlite.disk);
 }
 
@@ -240,7 +241,7 @@ describe('a first run cut short', () => {
     });
     openTab();
     await vi.waitFor(async () => expect(await tableSizes()).toEqual([429, 458, 659]));
-    await vi.waitFor(() => expect(_MainThreeScreensState.seeding).toBeUndefined());
+    await vi.waitFor(() => expect(planStores.seeding).toBeUndefined());
     expect(counters('H')).toEqual(Array(30).fill(undefined));
 
     restart();

@@ -6,12 +6,8 @@ import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
 import { mark } from '../../Shared/marks';
 import { platform } from '../../platform';
-import type { CounterKey, Preferences } from '../../platform/preferences/Preferences';
+import type { CounterKey } from '../../platform/preferences/Preferences';
 import type { SqlRow } from '../../platform/sqlite/Sqlite';
-import type { PlanStore } from '../../utils/planStore';
-import { DatabaseHelperBeginner } from '../../utils/database_helper_beginner';
-import { DatabaseHelperIntermediate } from '../../utils/database_helper_intermidate';
-import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { lazyScreen } from '../../Shared/lazyScreen';
 import { Ads } from '../../utils/AdsManger/Ads';
 import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
@@ -24,8 +20,8 @@ const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay'
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { progressOf, readCounter } from './workout';
-import { tellStoreNotice } from '../../utils/storeNotices';
 import { LEVEL_CARDS } from './levelCards';
+import { LevelStores, catalogueRows, handOverDay, planStores, plansCannotBeStored, repairCounter, seedLevel, startSeeding } from './planStores';
 
 /**
  * The carousel of the three level pages: where it opens, how much of the width a page takes,
@@ -41,53 +37,19 @@ export interface PageController {
 
 const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
 
-/** A plan store could not be read or written: the plans cannot be stored in this process. */
-class PlansNotStored extends Error {
-  constructor(readonly reason: unknown) {
-    super(`The plans cannot be stored: ${String(reason)}`);
-  }
-}
-
-/**
- * Stores 0 under a day counter that is missing (a first run cut short before writing it) or
- * holds no integer (a damaged value): such a counter reads as 0. One that holds an integer is kept.
- */
-async function repairCounter(prefs: Preferences, key: CounterKey): Promise<void> {
-  if (prefs.getInt(key) === undefined) await prefs.setInt(key, 0);
-}
-
-/** The rows of `level`'s plan as the seeding stores them, built from the catalogue in memory. */
-export async function catalogueRows(level: PlanLevel): Promise<Note[]> {
-  const { planRows } = await import('./planRows');
-  return planRows(level.plan).map((note, i) => new Note({ ...note, id: i + 1 }));
-}
-
-/** The plans cannot be stored in this process: said once, and the stores are used no more. */
-function plansCannotBeStored(cause: unknown): void {
-  if (_MainThreeScreensState.plansNotStored) return;
-  _MainThreeScreensState.plansNotStored = true;
-  tellStoreNotice({ kind: 'cannotStore', cause });
-}
-
 /** The state of the Training tab: the three plans, their day targets and progress. */
 export class _MainThreeScreensState extends ScreenState {
-  /** The first-run seeding while it runs: one chain for the whole process, awaited by every load. */
-  static seeding: Promise<void> | undefined;
-  /**
-   * The plan stores could not be read or written in this process: every load of the tab shows
-   * the plans of the catalogue, kept in memory, and uses the stores no more.
-   */
-  static plansNotStored = false;
-
   readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9, page: MyApp.openView };
   isLoading = true;
-  readonly helperBeginner = new DatabaseHelperBeginner();
+  /** The three plan stores; the tab's reads and its seeding go through them. */
+  readonly stores = new LevelStores();
+  readonly helperBeginner = this.stores.beginner;
   daysBeginner: NoteModelInt[] = [];
   allBeginnersSql!: Note[];
-  readonly helperIntermediate = new DatabaseHelperIntermediate();
+  readonly helperIntermediate = this.stores.intermediate;
   daysIntermediate: NoteModelInt[] = [];
   allIntermediatesSql!: Note[];
-  readonly helperHard = new DatabaseHelperHard();
+  readonly helperHard = this.stores.hard;
   daysHard: NoteModelInt[] = [];
   allHardSql!: Note[];
   finishedBeginner = 0;
@@ -133,9 +95,9 @@ export class _MainThreeScreensState extends ScreenState {
    */
   async getAllData(): Promise<void> {
     try {
-      const running = _MainThreeScreensState.seeding;
+      const running = planStores.seeding;
       const seeded = !running || (await running.then(() => true, () => false));
-      if (_MainThreeScreensState.plansNotStored) return void this.showPlansFromCatalogue();
+      if (planStores.plansNotStored) return void this.showPlansFromCatalogue();
       if (!seeded) return;
       mark('plans-load-start');
 
@@ -164,20 +126,13 @@ export class _MainThreeScreensState extends ScreenState {
         MyApp.allIntermediateSQL = this.allIntermediatesSql;
         MyApp.allHardSQL = this.allHardSql;
         void this.getDataFromSharedPref();
-      } else if (!_MainThreeScreensState.seeding) {
-        mark('plans-seeding-start');
-        const chain = platform().instance.unitOfWork(() => this.initialBeginnersDays());
-        _MainThreeScreensState.seeding = chain;
-        chain
-          .catch((error: unknown) => {
-            log('seeding')(error instanceof PlansNotStored ? error.reason : error);
-            if (!(error instanceof PlansNotStored)) return;
-            plansCannotBeStored(error.reason);
+      } else if (!planStores.seeding) {
+        startSeeding(
+          () => this.initialBeginnersDays(),
+          () => {
             if (this.mounted) void this.showPlansFromCatalogue();
-          })
-          .finally(() => {
-            if (_MainThreeScreensState.seeding === chain) _MainThreeScreensState.seeding = undefined;
-          });
+          },
+        );
       }
     } catch (error) {
       log('loading the plans')(error);
@@ -218,7 +173,7 @@ export class _MainThreeScreensState extends ScreenState {
           const key = counterKey(level, day);
           let done = readCounter(prefs, key);
           // With the plans not stored, their counters are not repaired either: nothing is written.
-          if (!_MainThreeScreensState.plansNotStored) await repairCounter(prefs, key);
+          if (!planStores.plansNotStored) await repairCounter(prefs, key);
           const target = level.targets[day - 1];
           if (target > 0 && done >= target) {
             done = target;
@@ -283,11 +238,7 @@ export class _MainThreeScreensState extends ScreenState {
     const done = this.counterOf(level, day);
     // Written without a state update of the tab: they change nothing that it draws, and
     // building its 90 rows again would hold back the day list's first frame.
-    MyApp.progressDay = progressOf(done, target);
-    MyApp.bORiORh = done;
-    MyApp.db = level.level;
-    MyApp.allDaysEx = this.rowsOf(level);
-    MyApp.numberOfDay = day;
+    handOverDay({ progressDay: progressOf(done, target), bORiORh: done, db: level.level, numberOfDay: day, rows: this.rowsOf(level) });
     void this.openScreenAllDay();
   }
 
@@ -347,43 +298,20 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Seeds the beginner plan, then the rest of the chain. */
   async initialBeginnersDays(): Promise<void> {
-    await this.seedLevel(BEGINNER, this.helperBeginner);
+    await seedLevel(BEGINNER, this.stores);
     return this.initialIntermediatesDays();
   }
 
   /** Seeds the intermediate plan, then the hard one. */
   async initialIntermediatesDays(): Promise<void> {
-    await this.seedLevel(INTERMEDIATE, this.helperIntermediate);
+    await seedLevel(INTERMEDIATE, this.stores);
     return this.initialHardDays();
   }
 
   /** Seeds the hard plan, then loads the tab again. */
   async initialHardDays(): Promise<void> {
-    await this.seedLevel(HARD, this.helperHard);
+    await seedLevel(HARD, this.stores);
     mark('plans-seeding-end');
     void this.getAllData();
-  }
-
-  /**
-   * Stores a level's whole plan, unless its table holds it already: all of its rows in one
-   * transaction, with a few multi-row inserts (a table found incomplete is emptied in the same
-   * transaction), then 0 under each of its 30 counters that is missing or damaged. On a first
-   * run that is all 30; a table found incomplete after the user has trained keeps the progress.
-   */
-  private async seedLevel(level: PlanLevel, store: PlanStore): Promise<void> {
-    try {
-      // The rows' module loads while the table is counted (for the first stage; the others find it loaded).
-      const [held, { planRows }] = await Promise.all([store.countDays(), import('./planRows')]);
-      if (held === level.rowCount) return;
-      await store.transaction(async () => {
-        if (held > 0) await store.clearPlan();
-        await store.savePlan(planRows(level.plan));
-      });
-    } catch (error) {
-      // Nothing more is written: neither this level's counters nor the next levels.
-      throw new PlansNotStored(error);
-    }
-    const prefs = await platform().preferences.obtain();
-    for (let day = 1; day <= 30; day++) await repairCounter(prefs, counterKey(level, day));
   }
 }

@@ -2,12 +2,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MyApp } from '../../MyApp';
 import { TitleBar } from '../../Shared/TitleBar';
+import { useFetchAhead } from '../../Shared/lazyScreen';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useWillPop } from '../../Shared/useWillPop';
 import { BannerView } from '../../utils/AdsManger/BannerView';
 import { LEVEL_CARDS, inLanguage } from './levelCards';
 import { levelOf } from './planLevels';
 import { _ScreenAllDayExState, dayBar, exerciseAmount } from './ScreenAllDayEx.state';
+import { ScreenRestEx } from './ScreenDayTechnical.state';
 import styles from './ScreenAllDayEx.module.css';
 import { isEnglish } from '../../language/pick';
 
@@ -60,6 +62,8 @@ function useCollapsingHeader() {
 /** The exercise list of the day being trained, and the way into its workout. */
 export function ScreenAllDayEx() {
   const state = useScreenState(() => new _ScreenAllDayExState(), {});
+  // The rest screen between two exercises comes with code of its own.
+  useFetchAhead(ScreenRestEx);
   useWillPop(() => state.onBackPressed());
   const { scroller, header, picture, heading, collapsed, onScroll } = useCollapsingHeader();
   const english = isEnglish();

@@ -10,12 +10,12 @@ import { pushComment } from '../Me/Comment';
 import { shareInvitation, type OnScreenBox } from '../../utils/shareInvitation';
 import {
   AddToBmi,
-  AddWeightAndHeightDialoge,
   BMI_STATUS_START_COLOR,
   getBMIData,
   TextController,
   type BodyMeasuresHost,
 } from '../Reports/bodyMeasures';
+import { AddWeightAndHeightDialoge } from '../Reports/bodyMeasuresDialog';
 import { durationText } from '../../utils/timeTexts';
 import { kcalOf } from './workout';
 

@@ -3,6 +3,7 @@ import { MyApp } from '../../MyApp';
 import type { Note } from '../../Models/Note';
 import { ScreenState } from '../../Shared/ScreenState';
 import { nav } from '../../Shared/nav';
+import { fetchAhead, lazyScreen } from '../../Shared/lazyScreen';
 import { StopWatchTimer } from '../../Shared/StopWatchTimer';
 import { DrawerWidget } from '../../Shared/DrawerWidget';
 import { platform } from '../../platform';
@@ -11,11 +12,17 @@ import { videoIdOf } from '../../utils/videoId';
 import { dayCounterKey, readCounter, recomputeProgress } from './workout';
 import { saveWorkout } from './workoutSave';
 import { workoutTimers } from './workoutTimers';
-import { ScreenRestEx } from './ScreenRestEx';
 import { ScreenDayFinished } from './ScreenDayFinished';
 import { TutorialOverlay } from './TutorialOverlay';
 import { showModalSheet } from '../../Shared/ModalSheet';
 import { ExerciseDetailsSheet, VIDEO_TAB } from './ExerciseDetailsSheet';
+
+/**
+ * The rest screen, named lazily: its state imports this screen's view to open the next
+ * exercise, so this one imports nothing of it at load time. Its code is fetched ahead once the
+ * day list is up and again as each exercise starts, so the step to the rest never waits for it.
+ */
+export const ScreenRestEx = lazyScreen('ScreenRestEx', () => import('./ScreenRestEx').then((m) => m.ScreenRestEx));
 
 const SOUNDS: Record<number, string> = {
   1: 'assets/audios/td_tick.mp3',
@@ -75,6 +82,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
   private steppedBackAt = -Infinity;
 
   override initState(): void {
+    // The rest screen that follows finds its code in.
+    fetchAhead(ScreenRestEx);
     // Started once the mount has settled, so a mount that is undone at once starts nothing.
     queueMicrotask(() => {
       if (this.mounted) this.init();

@@ -1,7 +1,7 @@
-import { onStoreNotice, type StoreNotice } from '../utils/storeNotices';
-import { showMessageDialog } from './MessageDialog';
-import type { NavigationStack } from './navigator';
-import { pick } from '../language/pick';
+import { onStoreNotice, type StoreNotice } from './utils/storeNotices';
+import { showMessageDialog } from './Shared/MessageDialog';
+import type { NavigationStack } from './Shared/navigator';
+import { pick } from './language/pick';
 
 /** The warning of each notice, English then Arabic: its title and its text. */
 const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
