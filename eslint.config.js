@@ -31,13 +31,13 @@ const testHelpers = {
 // and at the bottom the platform (src/platform/), the models, the settings and the languages.
 // A layer imports only those below it; the rules below keep the crossings that matter.
 
-// src/platform/ imports nothing of the app's own folders but the languages, and no module of
-// src/ but the settings: the bottom layer it shares. The pattern matches a path that leaves
+// src/platform/ imports nothing of the app's own folders, and no module of src/ but the
+// settings, which share its bottom layer. The pattern matches a path that leaves
 // src/platform/ from a file `depth` folders below src/.
 const platformLayer = (depth) => ({
-  regex: `^(\\.\\./){${depth}}(?!platform/|settings$|language/)`,
+  regex: `^(\\.\\./){${depth}}(?!platform/|settings$)`,
   caseSensitive: true,
-  message: 'src/platform/ imports nothing of the app above it (only the settings and the languages): the app calls the platform, never the other way.',
+  message: 'src/platform/ imports nothing of the app above it (only the settings): the app calls the platform, never the other way.',
 });
 
 // src/Shared/ holds what the screens share: it knows neither the stores nor the screens.
