@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, restartWith, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { openTrainingApp, restartWith, screen, useBrowser, type OpenedApp } from './harness';
 import { dayCard, pause, tapTab, trainingShown } from './pages';
+import { screenColours } from './screenPixels';
 
 const browser = useBrowser();
 
@@ -24,50 +25,13 @@ type Size = (typeof SIZES)[number];
  * which writes every counter 0.
  */
 async function openAt(size: Size, appLanguage: string, progress?: Record<string, string>): Promise<OpenedApp> {
-  const app = await openApp(browser(), {
-    prefs: { ...STARTED_BEFORE, appLanguage },
-    beforeLoad: async (page) => {
-      await page.setViewportSize(size);
-      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
-    },
-  });
+  const app = await openTrainingApp(browser(), { prefs: { appLanguage }, beforeLoad: (page) => page.setViewportSize(size) });
   await trainingShown(app.page);
   if (progress) await restartWith(app.page, progress);
   return app;
 }
 
 describe("the exercise details sheet's tab underline", () => {
-  /** A rectangle in CSS pixels. */
-  interface Box {
-    left: number;
-    top: number;
-    right: number;
-    bottom: number;
-  }
-
-  /**
-   * The colours of the page's pixels within `box`, as 0xRRGGBB, from a screenshot at one pixel per
-   * CSS pixel: what the user sees there, whatever drew it.
-   */
-  async function pixels(page: Page, box: Box): Promise<number[]> {
-    const clip = { x: Math.ceil(box.left), y: Math.ceil(box.top), width: Math.floor(box.right - box.left), height: Math.floor(box.bottom - box.top) };
-    if (clip.width <= 0 || clip.height <= 0) return [];
-    const png = await page.screenshot({ clip, scale: 'css' });
-    return page.evaluate(async (base64) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [image.width, image.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const data = context.getImageData(0, 0, image.width, image.height).data;
-      const out: number[] = [];
-      for (let i = 0; i < data.length; i += 4) out.push((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      return out;
-    }, png.toString('base64'));
-  }
-
   /** The theme's dark blue, drawn at full strength: no colour of the dimmed screen under the barrier comes near it. */
   const isUnderlineBlue = (c: number) => (c >> 16) < 40 && ((c >> 8) & 0xff) < 70 && (c & 0xff) > 150;
 
@@ -99,7 +63,7 @@ describe("the exercise details sheet's tab underline", () => {
         while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
         return el?.scrollTop ?? 0;
       });
-    const underline = (await pixels(page, band)).filter(isUnderlineBlue).length;
+    const underline = (await screenColours(page, band)).filter(isUnderlineBlue).length;
     expect(underline).toBeGreaterThan(size.width / 20);
 
     await page.mouse.move(size.width / 2, face.top + (face.bottom - face.top) * 0.6);
@@ -110,8 +74,8 @@ describe("the exercise details sheet's tab underline", () => {
       const now = await scrollTop();
       if (now === scrolled && step > 0) break;
       scrolled = now;
-      expect((await pixels(page, band)).filter(isUnderlineBlue).length, `scrolled ${scrolled} px`).toBe(underline);
-      expect((await pixels(page, above)).filter(isUnderlineBlue), `scrolled ${scrolled} px`).toEqual([]);
+      expect((await screenColours(page, band)).filter(isUnderlineBlue).length, `scrolled ${scrolled} px`).toBe(underline);
+      expect((await screenColours(page, above)).filter(isUnderlineBlue), `scrolled ${scrolled} px`).toEqual([]);
     }
     expect(scrolled).toBeGreaterThan(tabBar.height);
     await app.context.close();

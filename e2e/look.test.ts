@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, restartWith, screen, STARTED_BEFORE, useBrowser, type OpenedApp } from './harness';
+import { openTrainingApp, restartWith, screen, useBrowser, type OpenedApp } from './harness';
 import { dayCard, pause, startDay, tapTab, trainingShown } from './pages';
+import { boxOf, type Box } from './screenPixels';
 
 const browser = useBrowser();
 
@@ -10,24 +11,11 @@ const SIZES = [SMALL, { width: 390, height: 844 }, { width: 430, height: 932 }] 
 
 /** The app started before, in English unless `appLanguage` says otherwise, at `size`, on the Training tab. */
 async function openAt(size: { width: number; height: number }, appLanguage = '0'): Promise<OpenedApp> {
-  const app = await openApp(browser(), {
-    prefs: { ...STARTED_BEFORE, appLanguage },
-    beforeLoad: async (page) => {
-      await page.setViewportSize(size);
-      await page.clock.install({ time: new Date(2026, 11, 21, 9, 0) });
-    },
-  });
+  const app = await openTrainingApp(browser(), { prefs: { appLanguage }, beforeLoad: (page) => page.setViewportSize(size) });
   await trainingShown(app.page);
   return app;
 }
 
-/** A rectangle in CSS pixels. */
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 /** Colours as [r, g, b] rows: the pixels of a picture or of the screen, with its width. */
 interface Pixels {
@@ -92,11 +80,6 @@ function decode(page: Page, url: string, cover?: { width: number; height: number
   );
 }
 
-/** The box of a locator's element, as a Box. */
-async function boxOf(locator: Locator): Promise<Box> {
-  const b = (await locator.boundingBox())!;
-  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
-}
 
 /** The box of the glyphs of an element's text. */
 const textBox = (locator: Locator): Promise<Box> =>
