@@ -291,6 +291,22 @@ function switchedVisibility() {
   return visibility;
 }
 
+/**
+ * A stopwatch's clock that reads the system's time: its timers and steady clock are a FakeClock,
+ * and the system time runs `wall.ahead` ms in front of it, which the test sets.
+ */
+function timedBySystemTime() {
+  const timers = new FakeClock();
+  const wall = { ahead: 0 };
+  const visibility = switchedVisibility();
+  const clock: Clock = {
+    now: systemTime(() => timers.now() + wall.ahead, () => timers.now(), visibility),
+    setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
+    clearTimeout: (handle) => timers.clearTimeout(handle),
+  };
+  return { timers, clock, visibility, wall };
+}
+
 describe("the system's time as it goes by", () => {
   /** The system time and the page's steady clock, which the test moves, and the page's visibility. */
   function clocks() {
@@ -348,20 +364,13 @@ describe("the system's time as it goes by", () => {
   });
 
   it('gives a count-up no time for a system time set back and on again while hidden', () => {
-    const timers = new FakeClock();
-    let wallAhead = 0;
-    const visibility = switchedVisibility();
-    const clock: Clock = {
-      now: systemTime(() => timers.now() + wallAhead, () => timers.now(), visibility),
-      setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
-      clearTimeout: (handle) => timers.clearTimeout(handle),
-    };
+    const { timers, clock, visibility, wall } = timedBySystemTime();
     const { watch, crossed } = countUp(clock);
     watch.start();
     visibility.set(true);
-    wallAhead -= HOUR;
+    wall.ahead -= HOUR;
     timers.advance(2_000);
-    wallAhead += HOUR;
+    wall.ahead += HOUR;
     timers.advance(3_000);
     visibility.set(false);
     timers.advance(500);
@@ -392,23 +401,16 @@ describe("the system's time as it goes by", () => {
   });
 
   it('gives a count-up a day set on in front as nothing, and 30 days asleep as one call', () => {
-    const timers = new FakeClock();
-    let wallAhead = 0;
-    const visibility = switchedVisibility();
-    const clock: Clock = {
-      now: systemTime(() => timers.now() + wallAhead, () => timers.now(), visibility),
-      setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
-      clearTimeout: (handle) => timers.clearTimeout(handle),
-    };
+    const { timers, clock, visibility, wall } = timedBySystemTime();
     const { watch, raw, crossed, values } = countUp(clock);
     watch.start();
     timers.advance(2_500);
-    wallAhead += DAY;
+    wall.ahead += DAY;
     timers.advance(2_000);
     expect([raw, watch.secondTime]).toEqual([[0, 1, 2, 3, 4], 4]);
 
     visibility.set(true);
-    wallAhead += 30 * DAY;
+    wall.ahead += 30 * DAY;
     visibility.set(false);
     timers.advance(500);
     expect([raw.slice(5), crossed.slice(5), values.slice(4)]).toEqual([[30 * 86_400 + 5], [30 * 86_400 + 1], [30 * 86_400 + 5]]);
