@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { freePort } from './globalSetup';
 import { PHONE, screen } from './harness';
 import { dayCard, openDay, pause, tabSelected, tapTab, trainingShown } from './pages';
 
@@ -19,17 +19,6 @@ const CACHE_DIR = process.env.E2E_DEV_CACHE_DIR || 'node_modules/.vite-dev-test'
 
 /** The line by which the server's process says that it serves. */
 const READY = 'development server ready';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** What the development server has printed besides its start: at its log level, warnings and errors. */
 const serverOutput: string[] = [];
