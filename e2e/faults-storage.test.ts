@@ -402,3 +402,50 @@ describe('a slow load of the SQLite engine', () => {
     await app.context.close();
   });
 });
+
+describe("an engine whose start fails once", () => {
+  it('the next operation starts it again on the same element, and the workout is stored', async () => {
+    const app = await openApp(browser(), {
+      prefs: { ...STARTED_BEFORE, B1: '0' },
+      beforeLoad: async (page) => {
+        await installClock(page);
+        // The engine's element answers its first "is the store open" with a failure, as a store
+        // that does not open at once would.
+        await page.addInitScript(() => {
+          const define = customElements.define.bind(customElements);
+          customElements.define = (name, constructor, options) => {
+            if (name === 'jeep-sqlite') {
+              const element = constructor.prototype as { isStoreOpen(): Promise<boolean> };
+              const isStoreOpen = element.isStoreOpen;
+              let failed = false;
+              element.isStoreOpen = function (this: unknown) {
+                if (failed) return isStoreOpen.call(this);
+                failed = true;
+                return Promise.reject(new Error('The store is not open yet'));
+              };
+            }
+            define(name, constructor, options);
+          };
+        });
+      },
+    });
+    const { page } = app;
+    let lost: string[] = [];
+    try {
+      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+      await message.getByRole('button', { name: 'Ok' }).click({ timeout: 30_000 });
+      await message.waitFor({ state: 'detached' });
+      await trainingTabShown(page);
+      const before = { prefs: await app.prefs() };
+      await pauseResumeQuit(page);
+      expect(await historyRows(page)).toHaveLength(1);
+      await expect.poll(async () => 'workoutJournal' in (await app.prefs())).toBe(false);
+      expect(await page.locator('jeep-sqlite').count()).toBe(1);
+      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+      expect(lost).toEqual([]);
+    } finally {
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+    }
+    await app.context.close();
+  });
+});

@@ -79,4 +79,13 @@ describe('the resets', () => {
     expect(written()).toEqual([]);
     expect(services.lifecycle.restarts).toBe(0);
   });
+
+  it('all data: once the history is emptied, the journal goes before the kept copies can fail', async () => {
+    services.preferences.stored.set('workoutJournal', JSON.stringify({ totals: { allWorkOut: 12, allKcal: 370, allTime: 1057 }, row: null, after: 0 }));
+    vi.spyOn(DatabaseHelperHistory.prototype, 'deleteKeptCopies').mockRejectedValue(new Error('IndexedDB refused'));
+    await expect(deleteAllData()).rejects.toThrow('IndexedDB refused');
+    expect(await historyRows()).toBe(0);
+    expect(written()).toEqual(['workoutJournal removed']);
+    expect(services.lifecycle.restarts).toBe(0);
+  });
 });

@@ -32,14 +32,14 @@ export async function deleteDietProgress(): Promise<void> {
  * Deletes the workout history and the copies of damaged ones kept aside, sets the totals, the
  * body values and the day counters to 0, then restarts. The diet days, the reminder, the
  * language and the plans are kept. The workout journal of a save that did not end is removed
- * before any value is written, so that its totals are never written back over the zeros at the
- * next start.
+ * once the history is emptied, before anything else is deleted or written, so that its totals
+ * are never written back at the next start, even after a reset that stops half-way.
  */
 export async function deleteAllData(): Promise<void> {
   await new DatabaseHelperHistory().deleteAllHistory();
-  await new DatabaseHelperHistory().deleteKeptCopies();
   const prefs = await platform().preferences.obtain();
   await discardJournal(prefs);
+  await new DatabaseHelperHistory().deleteKeptCopies();
   for (const key of TOTAL_AND_BODY_KEYS) await prefs.setInt(key, 0);
   await prefs.setDouble('bmi', 0);
   await writeZeros(DAY_COUNTER_KEYS);

@@ -58,10 +58,15 @@ function openWebStore(): Promise<WebStore> {
     restorePageFetch ??= await answerWasmFetches(`${wasmPath}/sql-wasm.wasm`);
     const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite.js');
     defineCustomElement();
-    const element = document.createElement('jeep-sqlite');
-    element.setAttribute('wasmpath', wasmPath);
-    element.hidden = true;
-    document.body.appendChild(element);
+    // The plugin speaks to the page's first engine element: one made by a start that failed
+    // after it is the one to start again, never a second one beside it.
+    let element = document.querySelector<HTMLElement>('jeep-sqlite');
+    if (!element) {
+      element = document.createElement('jeep-sqlite');
+      element.setAttribute('wasmpath', wasmPath);
+      element.hidden = true;
+      document.body.appendChild(element);
+    }
     await customElements.whenDefined('jeep-sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     await sqlite.initWebStore();
