@@ -5,7 +5,7 @@ import { TitleBar } from '../../Shared/TitleBar';
 import { useScreenState } from '../../Shared/useScreenState';
 import { _SettingsPageState } from './SettingsPage.state';
 import styles from './SettingsPage.module.css';
-import { isEnglish } from '../../language/pick';
+import { isEnglish, pick } from '../../language/pick';
 
 export interface SettingsPageProps {
   /** Opened from the day-finished page: the back arrow only closes it. */
@@ -32,7 +32,7 @@ export function SettingsPage(props: SettingsPageProps) {
   const state = useScreenState(() => new _SettingsPageState(), props);
   const shareRow = useRef<HTMLButtonElement>(null);
   const english = isEnglish();
-  const text = (key: keyof typeof TEXTS) => TEXTS[key][english ? 0 : 1];
+  const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   return (
     <div className={styles.page} data-page="Page4" data-screen="SettingsPage">
       <TitleBar title={text('title')} onBack={() => void state.onBackPressed()} arrowSize="calc(100vw / 12)" />
