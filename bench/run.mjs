@@ -304,7 +304,7 @@ async function storeHistory(page, size) {
 }
 
 /** The History screen's rows (the newest first). */
-const HISTORY_ROW = '[data-screen="HistoryScreen"] [data-virtuoso-scroller] li button';
+const HISTORY_ROW = '[data-screen="HistoryScreen"] li button';
 const RECORDS = '[data-page="Page2"] >> role=button[name="RECORDS"]';
 
 /**
