@@ -19,8 +19,8 @@
 //   a cold start, beside its plans loaded; and the first day list's opening, from the tap;
 // - with the CPU slowed down 4 times: the History flung by wheel gestures from the newest to the
 //   oldest of 10,000 workouts, its frames dropped (from requestAnimationFrame's timestamps,
-//   beside an idle control) and the heap after the fling beside the heap before it, each read
-//   after a forced garbage collection; and the Reports tab's first opening after a cold start,
+//   beside an idle control), and the heap after a fling of the screen opened again beside the
+//   heap before it, each read after a forced garbage collection; and the Reports tab's first opening after a cold start,
 //   beside the same app whose Reports tab fetches nothing ahead (bench/noFetchAhead.ts).
 // Figures are medians of several runs (BENCH_RUNS, 9 by default). Runs of what is compared
 // alternate, so that a machine busy for a while weighs on both alike. Everything is built into
@@ -409,51 +409,73 @@ async function heapAfterGc(cdp) {
 }
 
 /**
+ * Flings the open History with wheel gestures, one after the other, until the oldest row is on
+ * the screen; resolves with the gestures made.
+ */
+async function flingToTheEnd(page) {
+  const scroller = page.locator('[data-screen="HistoryScreen"] [data-virtuoso-scroller]');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+  const oldest = oldestDayText();
+  for (let gestures = 0; gestures < 500; gestures++) {
+    const atEnd = await scroller.evaluate((el, day) => {
+      const rows = el.querySelectorAll('li button');
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && rows.length > 0 && rows[rows.length - 1].textContent.includes(day);
+    }, oldest);
+    if (atEnd) return gestures;
+    for (const dy of FLING) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(16);
+    }
+  }
+  throw new Error(`the History's oldest row (${oldest}) not reached`);
+}
+
+/** Opens the History from the Reports tab and waits for it to settle. */
+async function openHistory(page) {
+  await page.click(RECORDS);
+  await page.locator(HISTORY_ROW).first().waitFor();
+  await settle(page);
+}
+
+/**
  * The History flung from the newest to the oldest of 10,000 workouts, per run: a cold start, the
- * Reports tab, RECORDS, and, once settled, the heap; then frames recorded over 2 s of nothing
- * (the control) and over wheel flings, one after the other, until the oldest row is on the
- * screen; then the heap again.
+ * Reports tab and RECORDS; then frames recorded over 2 s of nothing (the control) and over the
+ * fling. Then the screen is closed and opened again, and flung again between two readings of the
+ * heap: what the list keeps of the rows it has read. (The first fling also compiles and caches
+ * what any first use of the screen does, which stays after the screen has closed; its growth is
+ * given too.)
  */
 async function historyFlings(url) {
   const { context, page } = await startedApp(url);
   await storeHistory(page, FLUNG_SIZE);
   const cdp = await context.newCDPSession(page);
-  const oldest = oldestDayText();
-  const runs = { droppedPercent: [], idleDroppedPercent: [], p95Ms: [], worstMs: [], gestures: [], heapBeforeMB: [], heapAfterMB: [] };
+  const runs = { droppedPercent: [], idleDroppedPercent: [], p95Ms: [], worstMs: [], gestures: [], firstGrowthMB: [], heapBeforeMB: [], heapAfterMB: [] };
   try {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 3)); run++) {
       await page.reload();
       await trainingShown(page);
       await page.getByRole('tab').nth(1).click();
-      await page.click(RECORDS);
-      await page.locator(HISTORY_ROW).first().waitFor();
-      await settle(page);
-      const scroller = page.locator('[data-screen="HistoryScreen"] [data-virtuoso-scroller]');
-      const box = await scroller.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
-      runs.heapBeforeMB.push(await heapAfterGc(cdp));
+      await openHistory(page);
+      const firstBefore = await heapAfterGc(cdp);
       await recordFrames(page);
       await page.waitForTimeout(2000);
       runs.idleDroppedPercent.push((await framesRecorded(page)).droppedPercent);
       await recordFrames(page);
-      let gestures = 0;
-      for (; gestures < 500; gestures++) {
-        const atEnd = await scroller.evaluate((el, day) => {
-          const rows = el.querySelectorAll('li button');
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && rows.length > 0 && rows[rows.length - 1].textContent.includes(day);
-        }, oldest);
-        if (atEnd) break;
-        for (const dy of FLING) {
-          await page.mouse.wheel(0, dy);
-          await page.waitForTimeout(16);
-        }
-      }
+      const gestures = await flingToTheEnd(page);
       const frames = await framesRecorded(page);
-      if (gestures === 500) throw new Error(`the History's oldest row (${oldest}) not reached`);
       runs.droppedPercent.push(frames.droppedPercent);
       runs.p95Ms.push(frames.p95Ms);
       runs.worstMs.push(frames.worstMs);
       runs.gestures.push(gestures);
+      await settle(page);
+      runs.firstGrowthMB.push((await heapAfterGc(cdp)) - firstBefore);
+      await page.keyboard.press('Escape');
+      await page.locator('[data-screen="HistoryScreen"]').waitFor({ state: 'detached' });
+      await settle(page);
+      await openHistory(page);
+      runs.heapBeforeMB.push(await heapAfterGc(cdp));
+      await flingToTheEnd(page);
       await settle(page);
       runs.heapAfterMB.push(await heapAfterGc(cdp));
     }
@@ -638,7 +660,15 @@ try {
       heapBeforeMB: median(flings.heapBeforeMB),
       heapAfterMB: median(flings.heapAfterMB),
       heapGrowthMB: median(heapGrowth),
-      runs: { droppedFramesPercent: flings.droppedPercent, idleControlDroppedFramesPercent: flings.idleDroppedPercent, p95FrameMs: flings.p95Ms, worstFrameMs: flings.worstMs, heapGrowthMB: round(heapGrowth) },
+      firstFlingAfterColdStartHeapGrowthMB: median(flings.firstGrowthMB),
+      runs: {
+        droppedFramesPercent: flings.droppedPercent,
+        idleControlDroppedFramesPercent: flings.idleDroppedPercent,
+        p95FrameMs: flings.p95Ms,
+        worstFrameMs: flings.worstMs,
+        heapGrowthMB: round(heapGrowth),
+        firstFlingAfterColdStartHeapGrowthMB: round(flings.firstGrowthMB),
+      },
     };
     targets.historyFlingUnder5PercentFramesDropped = target(fling.droppedFramesPercent, 5, fling.droppedFramesPercent < 5);
     targets.historyHeapAfterFlingWithin1_5MB = target(fling.heapGrowthMB, 1.5, fling.heapGrowthMB <= 1.5);
