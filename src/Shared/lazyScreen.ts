@@ -41,7 +41,10 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         throw error;
       },
     ));
-  const Screen = (props: P) => createElement((shared.component ?? use(preload())) as ComponentType<P>, props);
+  // While the code is missing, a component of its own suspends on it: once the code is in, the
+  // retry renders the screen in its place, and no component stops calling `use` between renders.
+  const Missing = (props: P) => createElement(use(preload()) as ComponentType<P>, props);
+  const Screen = (props: P) => createElement((shared.component ?? Missing) as ComponentType<P>, props);
   return Object.assign(Screen, { displayName: name, preload });
 }
 
