@@ -4,6 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig, type UserConfig } from 'vite';
 import appConfig from '../vite.config';
+import { noFetchAhead } from './noFetchAhead';
 import { plansOneAtATime } from './oneAtATime';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -11,18 +12,22 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** The build modes that seed the plans one row at a time (see oneAtATime.ts). */
 export const ONE_AT_A_TIME_MODES = ['one-at-a-time', 'one-at-a-time-in-transactions'];
 
+/** The build mode whose Reports tab fetches nothing ahead (see noFetchAhead.ts). */
+export const NO_FETCH_AHEAD_MODE = 'no-fetch-ahead';
+
 /**
  * The app's build settings for the page in `bench/<page>/` (the app itself for `app`), built
- * into `.bench/<page>/`, or, in a mode that seeds the plans one row at a time,
- * `.bench/<page>-<mode>/`.
+ * into `.bench/<page>/`, or, in a mode that seeds the plans one row at a time or fetches nothing
+ * ahead, `.bench/<page>-<mode>/`.
  */
 export function benchBuild(page: string, mode: string): UserConfig {
   const oneAtATime = ONE_AT_A_TIME_MODES.includes(mode);
+  const variant = oneAtATime || mode === NO_FETCH_AHEAD_MODE;
   return mergeConfig(appConfig, {
     root: page === 'app' ? here('..') : here(`./${page}/`),
     publicDir: page === 'app' ? undefined : false,
     logLevel: 'warn',
-    plugins: oneAtATime ? [plansOneAtATime()] : [],
-    build: { outDir: here(`../.bench/${page}${oneAtATime ? `-${mode}` : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    plugins: oneAtATime ? [plansOneAtATime()] : mode === NO_FETCH_AHEAD_MODE ? [noFetchAhead()] : [],
+    build: { outDir: here(`../.bench/${page}${variant ? `-${mode}` : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   });
 }

@@ -16,10 +16,17 @@
 // - with the CPU slowed down 4 times, at a device pixel ratio of 3: the History screen's opening
 //   from the tap to its first rows, on a history of 10, 1,000 and 10,000 workouts
 //   (bench/historyFiles.ts), and its DOM nodes at 10,000; the Training tab's days painted after
-//   a cold start, beside its plans loaded; and the first day list's opening, from the tap.
+//   a cold start, beside its plans loaded; and the first day list's opening, from the tap;
+// - with the CPU slowed down 4 times: the History flung by wheel gestures from the newest to the
+//   oldest of 10,000 workouts, its frames dropped (from requestAnimationFrame's timestamps,
+//   beside an idle control), and the heap after a fling of the screen opened again beside the
+//   heap before it, each read after a forced garbage collection; and the Reports tab's first opening after a cold start,
+//   beside the same app whose Reports tab fetches nothing ahead (bench/noFetchAhead.ts).
 // Figures are medians of several runs (BENCH_RUNS, 9 by default). Runs of what is compared
 // alternate, so that a machine busy for a while weighs on both alike. Everything is built into
 // .bench/.
+// BENCH_ONLY=history,fling (a comma-separated list of startup, seeding, stopwatch, history,
+// coldStart, fling, reports) measures those alone, for a quicker look while working on them.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -28,19 +35,27 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
+const ONLY = new Set((process.env.BENCH_ONLY || '').split(',').filter(Boolean));
+/** Whether the figures of `part` are measured in this run. */
+const measures = (part) => ONLY.size === 0 || ONLY.has(part);
 const SLOW_DOWN = 4;
 const vite = 'node_modules/vite/bin/vite.js';
 const env = { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const build = (config, mode = 'production') =>
   execFileSync(process.execPath, [vite, 'build', '--config', config, '--mode', mode, '--logLevel', 'error'], { stdio: ['ignore', 'ignore', 'inherit'], env });
 
-for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transactions']) {
-  build('bench/app.vite.config.ts', mode);
-  build('bench/seeding/vite.config.ts', mode);
+build('bench/app.vite.config.ts');
+if (measures('seeding')) {
+  for (const mode of ['one-at-a-time', 'one-at-a-time-in-transactions']) build('bench/app.vite.config.ts', mode);
+  for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transactions']) build('bench/seeding/vite.config.ts', mode);
 }
-build('bench/baseline/vite.config.ts');
-build('bench/stopwatch.vite.config.ts');
-const { stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString());
+if (measures('reports')) build('bench/app.vite.config.ts', 'no-fetch-ahead');
+if (measures('startup')) build('bench/baseline/vite.config.ts');
+let stopwatchDrift;
+if (measures('stopwatch')) {
+  build('bench/stopwatch.vite.config.ts');
+  ({ stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString()));
+}
 /** The history sizes that the History screen opens on, in workouts. */
 const HISTORY_SIZES = [10, 1000, 10000];
 build('bench/history.vite.config.ts');
@@ -268,35 +283,45 @@ const domNodes = (page) =>
     return count(document);
   });
 
+/** Puts the history file of `size` workouts (bench/historyFiles.ts) where the browser keeps the app's history; the next start opens it. */
+async function storeHistory(page, size) {
+  const base64 = readFileSync(`.bench/history/history-${size}.db`).toString('base64');
+  await page.evaluate(
+    ([name, data]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const write = db.transaction(db.objectStoreNames[0], 'readwrite');
+          write.objectStore(db.objectStoreNames[0]).put(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), name);
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    ['historySQLite.db', base64],
+  );
+}
+
+/** The History screen's rows (the newest first). */
+const HISTORY_ROW = '[data-screen="HistoryScreen"] li button';
+const RECORDS = '[data-page="Page2"] >> role=button[name="RECORDS"]';
+
 /**
  * The History screen on each size of history: per run and size, a cold start, the Reports tab,
- * then a tap on RECORDS, timed to the first frame with rows. Sizes alternate within a run. At
- * the largest size, also the page's DOM nodes once the screen has settled, and the opening of
- * the newest row's day from it.
+ * then a tap on RECORDS, timed to the first frame with rows; then back to the tab and RECORDS
+ * again, timed alike. Sizes alternate within a run. At the largest size, also the page's DOM
+ * nodes once the screen has settled, and the opening of the newest row's day from it.
  */
 async function historyOpenings(url) {
   const apps = {};
   for (const size of HISTORY_SIZES) {
     const app = await startedApp(url);
-    const base64 = readFileSync(`.bench/history/history-${size}.db`).toString('base64');
-    await app.page.evaluate(
-      ([name, data]) =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('jeepSqliteStore');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const write = db.transaction(db.objectStoreNames[0], 'readwrite');
-            write.objectStore(db.objectStoreNames[0]).put(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), name);
-            write.oncomplete = () => resolve();
-            write.onerror = () => reject(write.error);
-          };
-        }),
-      ['historySQLite.db', base64],
-    );
+    await storeHistory(app.page, size);
     apps[size] = app;
   }
   const runs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, []]));
+  const reopenings = Object.fromEntries(HISTORY_SIZES.map((size) => [size, []]));
   const largest = { domNodes: [], heapMB: [], dayListMs: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -307,18 +332,181 @@ async function historyOpenings(url) {
         await page.getByRole('tab').nth(1).click();
         await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).waitFor();
         await settle(page);
-        runs[size].push(await tapToFrame(page, '[data-page="Page2"] >> role=button[name="RECORDS"]', '[data-screen="HistoryScreen"] img[src$="ic_workout_time.png"]'));
+        runs[size].push(await tapToFrame(page, RECORDS, HISTORY_ROW));
+        await settle(page);
+        await page.keyboard.press('Escape');
+        await page.locator('[data-screen="HistoryScreen"]').waitFor({ state: 'detached' });
+        await settle(page);
+        reopenings[size].push(await tapToFrame(page, RECORDS, HISTORY_ROW));
         if (size !== HISTORY_SIZES.at(-1)) continue;
         await settle(page);
         largest.domNodes.push(await domNodes(page));
         largest.heapMB.push(await page.evaluate(() => performance.memory.usedJSHeapSize / 2 ** 20));
-        largest.dayListMs.push(await tapToFrame(page, '[data-screen="HistoryScreen"] button:has(img[src$="ic_workout_time.png"])', '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
+        largest.dayListMs.push(await tapToFrame(page, HISTORY_ROW, '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
       }
     }
   } finally {
     for (const { context } of Object.values(apps)) await context.close();
   }
-  return { runs, largest };
+  return { runs, reopenings, largest };
+}
+
+/** The workouts of the history that the History is flung through, and its oldest day's text as listed ("Sept 22"). */
+const FLUNG_SIZE = HISTORY_SIZES.at(-1);
+const MONTH_WORDS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+function oldestDayText() {
+  // bench/historyFiles.ts: a workout and a half a day, going back from today.
+  const now = new Date();
+  const oldest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (Math.ceil(FLUNG_SIZE / 1.5) - 1));
+  return `${MONTH_WORDS[oldest.getMonth()]} ${oldest.getDate()}`;
+}
+
+/** The wheel steps of one fling: quick at first, then slowing, 20,000 px in all. */
+const FLING = [4000, 3500, 3000, 2500, 2000, 1600, 1200, 900, 600, 400, 200, 100];
+const FRAME_MS = 1000 / 60;
+
+/** Starts recording the page's frames: the timestamps that requestAnimationFrame is given. */
+const recordFrames = (page) =>
+  page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (at) => {
+      if (!window.__recording) return;
+      window.__frames.push(at);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+/**
+ * Stops recording and gives the frames' figures: frames shown, frames dropped (an interval of n
+ * frame times drops n - 1), their share of all, and the 95th-percentile and longest intervals.
+ */
+async function framesRecorded(page) {
+  const at = await page.evaluate(() => {
+    window.__recording = false;
+    const frames = window.__frames;
+    delete window.__frames;
+    return frames;
+  });
+  const intervals = at.slice(1).map((t, i) => t - at[i]);
+  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    frames: intervals.length,
+    dropped,
+    droppedPercent: Math.round((dropped / Math.max(1, intervals.length + dropped)) * 1000) / 10,
+    p95Ms: Math.round((sorted[Math.floor(sorted.length * 0.95)] ?? 0) * 10) / 10,
+    worstMs: Math.round((sorted.at(-1) ?? 0) * 10) / 10,
+  };
+}
+
+/** The JavaScript heap in use, in MB, after a forced garbage collection. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+}
+
+/**
+ * Flings the open History with wheel gestures, one after the other, until the oldest row is on
+ * the screen; resolves with the gestures made.
+ */
+async function flingToTheEnd(page) {
+  const scroller = page.locator('[data-screen="HistoryScreen"] [data-virtuoso-scroller]');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+  const oldest = oldestDayText();
+  for (let gestures = 0; gestures < 500; gestures++) {
+    const atEnd = await scroller.evaluate((el, day) => {
+      const rows = el.querySelectorAll('li button');
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && rows.length > 0 && rows[rows.length - 1].textContent.includes(day);
+    }, oldest);
+    if (atEnd) return gestures;
+    for (const dy of FLING) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(16);
+    }
+  }
+  throw new Error(`the History's oldest row (${oldest}) not reached`);
+}
+
+/** Opens the History from the Reports tab and waits for it to settle. */
+async function openHistory(page) {
+  await page.click(RECORDS);
+  await page.locator(HISTORY_ROW).first().waitFor();
+  await settle(page);
+}
+
+/**
+ * The History flung from the newest to the oldest of 10,000 workouts, per run: a cold start, the
+ * Reports tab and RECORDS; then frames recorded over 2 s of nothing (the control) and over the
+ * fling. Then the screen is closed and opened again, and flung again between two readings of the
+ * heap: what the list keeps of the rows it has read. (The first fling also compiles and caches
+ * what any first use of the screen does, which stays after the screen has closed; its growth is
+ * given too.)
+ */
+async function historyFlings(url) {
+  const { context, page } = await startedApp(url);
+  await storeHistory(page, FLUNG_SIZE);
+  const cdp = await context.newCDPSession(page);
+  const runs = { droppedPercent: [], idleDroppedPercent: [], p95Ms: [], worstMs: [], gestures: [], firstGrowthMB: [], heapBeforeMB: [], heapAfterMB: [] };
+  try {
+    for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 3)); run++) {
+      await page.reload();
+      await trainingShown(page);
+      await page.getByRole('tab').nth(1).click();
+      await openHistory(page);
+      const firstBefore = await heapAfterGc(cdp);
+      await recordFrames(page);
+      await page.waitForTimeout(2000);
+      runs.idleDroppedPercent.push((await framesRecorded(page)).droppedPercent);
+      await recordFrames(page);
+      const gestures = await flingToTheEnd(page);
+      const frames = await framesRecorded(page);
+      runs.droppedPercent.push(frames.droppedPercent);
+      runs.p95Ms.push(frames.p95Ms);
+      runs.worstMs.push(frames.worstMs);
+      runs.gestures.push(gestures);
+      await settle(page);
+      runs.firstGrowthMB.push((await heapAfterGc(cdp)) - firstBefore);
+      await page.keyboard.press('Escape');
+      await page.locator('[data-screen="HistoryScreen"]').waitFor({ state: 'detached' });
+      await settle(page);
+      await openHistory(page);
+      runs.heapBeforeMB.push(await heapAfterGc(cdp));
+      await flingToTheEnd(page);
+      await settle(page);
+      runs.heapAfterMB.push(await heapAfterGc(cdp));
+    }
+  } finally {
+    await context.close();
+  }
+  return runs;
+}
+
+/**
+ * The Reports tab's first opening after a cold start, from the tap to its first frame with the
+ * figures, in the app and in the app whose Reports tab fetches nothing ahead, alternating; the
+ * history holds 10 workouts.
+ */
+async function reportsOpenings(appUrl, noFetchAheadUrl) {
+  const apps = { app: await startedApp(appUrl), noFetchAhead: await startedApp(noFetchAheadUrl) };
+  const runs = { app: [], noFetchAhead: [] };
+  try {
+    for (const { page } of Object.values(apps)) await storeHistory(page, HISTORY_SIZES[0]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [form, { page }] of Object.entries(apps)) {
+        await page.reload();
+        await trainingShown(page);
+        await settle(page);
+        runs[form].push(await tapToFrame(page, 'role=tab >> nth=1', '[data-page="Page2"] h2'));
+      }
+    }
+  } finally {
+    for (const { context } of Object.values(apps)) await context.close();
+  }
+  return runs;
 }
 
 /**
@@ -362,82 +550,150 @@ const served = async (outDir) => {
 };
 try {
   const appUrl = await served('.bench/app');
-  const frames = await firstFrames(appUrl, await served('.bench/baseline'));
-  const fetchedFiles = [...frames.fetched].map((path) => join('.bench/app', path)).filter((file) => /\.(js|css)$/.test(file));
-  const startupJs = fetchedFiles.filter((f) => f.endsWith('.js'));
-  const app = await appRuns(appUrl, await served('.bench/app-one-at-a-time'));
-  const alone = await seedingOnItsOwn({
-    bulk: await served('.bench/seeding'),
-    oneAtATime: await served('.bench/seeding-one-at-a-time'),
-    oneAtATimeInTransactions: await served('.bench/seeding-one-at-a-time-in-transactions'),
-  });
-  const histories = await historyOpenings(appUrl);
-  const starts = await coldStarts(appUrl);
+  const targets = {};
+  const results = { targets };
 
-  const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
-  const slow = firstFrame[`cpu${SLOW_DOWN}x`];
-  const startup = {
-    javaScriptBeforeFirstFrameGzipKB: gzipKB(startupJs),
-    cssBeforeFirstFrameGzipKB: gzipKB(fetchedFiles.filter((f) => f.endsWith('.css'))),
-    files: startupJs.map((f) => f.slice('.bench/app/'.length)).sort(),
-  };
-  const seeding = {
-    rows: PLAN_ROWS,
-    inTheAppAtFirstStart: sideBySide(app.seeding, app.oneAtATimeSeeding),
-    onItsOwn: sideBySide(alone.bulk, alone.oneAtATime),
-    onItsOwnBesideOneAtATimeInTransactions: sideBySide(alone.bulk, alone.oneAtATimeInTransactions),
-  };
-  const trainingTab = {
-    revisitLoadMs: median(app.revisit),
-    revisitLoadRunsMs: round(app.revisit),
-    firstLoadAfterStartMs: median(app.firstLoad),
-  };
-  const openMs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.runs[size])]));
-  const [fewest, most] = [HISTORY_SIZES[0], HISTORY_SIZES.at(-1)];
-  const history = {
-    cpuSlowDown: SLOW_DOWN,
-    deviceScaleFactor: 3,
-    openToFirstRowsMs: openMs,
-    openToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.runs[size])])),
-    largestOverFewest: Math.round((openMs[most] / openMs[fewest]) * 100) / 100,
-    [`domNodesAt${most}`]: median(histories.largest.domNodes),
-    [`heapMBAt${most}`]: median(histories.largest.heapMB),
-    [`dayListOpenFromItAt${most}Ms`]: median(histories.largest.dayListMs),
-  };
-  const coldStart = {
-    cpuSlowDown: SLOW_DOWN,
-    deviceScaleFactor: 3,
-    trainingDaysPaintedMs: median(starts.daysPaintedMs),
-    plansLoadedMs: median(starts.plansLoadedMs),
-    paintedOverLoaded: Math.round((median(starts.daysPaintedMs) / median(starts.plansLoadedMs)) * 100) / 100,
-    firstDayListOpenMs: median(starts.dayListMs),
-    runs: { trainingDaysPaintedMs: round(starts.daysPaintedMs), plansLoadedMs: round(starts.plansLoadedMs), firstDayListOpenMs: round(starts.dayListMs) },
-  };
-  const firstRun = seeding.inTheAppAtFirstStart;
-  const targets = {
-    firstFrameWithin1_2xOfEmptyIonicApp: target({ plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio }, 1.2, firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2),
-    javaScriptBeforeFirstFrameUnder200KBGzipped: target(startup.javaScriptBeforeFirstFrameGzipKB, 200, startup.javaScriptBeforeFirstFrameGzipKB < 200),
-    seedingUnder300Ms: target(firstRun.ms, 300, firstRun.ms < 300),
-    seedingAtLeast5xFasterThanOneAtATime: target(firstRun.timesFaster, 5, firstRun.timesFaster >= 5),
-    trainingTabLoadUnder30Ms: target(trainingTab.revisitLoadMs, 30, trainingTab.revisitLoadMs < 30),
-    countDownDriftUnder50Ms: target(
+  if (measures('startup')) {
+    const frames = await firstFrames(appUrl, await served('.bench/baseline'));
+    const fetchedFiles = [...frames.fetched].map((path) => join('.bench/app', path)).filter((file) => /\.(js|css)$/.test(file));
+    const startupJs = fetchedFiles.filter((f) => f.endsWith('.js'));
+    const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
+    const slow = firstFrame[`cpu${SLOW_DOWN}x`];
+    const startup = {
+      javaScriptBeforeFirstFrameGzipKB: gzipKB(startupJs),
+      cssBeforeFirstFrameGzipKB: gzipKB(fetchedFiles.filter((f) => f.endsWith('.css'))),
+      files: startupJs.map((f) => f.slice('.bench/app/'.length)).sort(),
+    };
+    targets.firstFrameWithin1_2xOfEmptyIonicApp = target({ plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio }, 1.2, firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2);
+    targets.javaScriptBeforeFirstFrameUnder200KBGzipped = target(startup.javaScriptBeforeFirstFrameGzipKB, 200, startup.javaScriptBeforeFirstFrameGzipKB < 200);
+    Object.assign(results, { firstFrame, startup });
+  }
+
+  if (measures('seeding')) {
+    const app = await appRuns(appUrl, await served('.bench/app-one-at-a-time'));
+    const alone = await seedingOnItsOwn({
+      bulk: await served('.bench/seeding'),
+      oneAtATime: await served('.bench/seeding-one-at-a-time'),
+      oneAtATimeInTransactions: await served('.bench/seeding-one-at-a-time-in-transactions'),
+    });
+    const seeding = {
+      rows: PLAN_ROWS,
+      inTheAppAtFirstStart: sideBySide(app.seeding, app.oneAtATimeSeeding),
+      onItsOwn: sideBySide(alone.bulk, alone.oneAtATime),
+      onItsOwnBesideOneAtATimeInTransactions: sideBySide(alone.bulk, alone.oneAtATimeInTransactions),
+    };
+    const trainingTab = {
+      revisitLoadMs: median(app.revisit),
+      revisitLoadRunsMs: round(app.revisit),
+      firstLoadAfterStartMs: median(app.firstLoad),
+    };
+    const firstRun = seeding.inTheAppAtFirstStart;
+    targets.seedingUnder300Ms = target(firstRun.ms, 300, firstRun.ms < 300);
+    targets.seedingAtLeast5xFasterThanOneAtATime = target(firstRun.timesFaster, 5, firstRun.timesFaster >= 5);
+    targets.trainingTabLoadUnder30Ms = target(trainingTab.revisitLoadMs, 30, trainingTab.revisitLoadMs < 30);
+    Object.assign(results, { seeding, trainingTab });
+  }
+
+  if (measures('stopwatch')) {
+    targets.countDownDriftUnder50Ms = target(
       stopwatchDrift.maxEndDriftMs,
       50,
       stopwatchDrift.maxEndDriftMs < 50 && stopwatchDrift.countUpSecondsCounted === stopwatchDrift.countUpSecondsExpected,
-    ),
-    historyOpenUnder300MsAndWithin1_5xAt10000: target(
+    );
+    results.stopwatchDrift = stopwatchDrift;
+  }
+
+  if (measures('history')) {
+    const histories = await historyOpenings(appUrl);
+    const openMs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.runs[size])]));
+    const [fewest, most] = [HISTORY_SIZES[0], HISTORY_SIZES.at(-1)];
+    const history = {
+      cpuSlowDown: SLOW_DOWN,
+      deviceScaleFactor: 3,
+      openToFirstRowsMs: openMs,
+      openToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.runs[size])])),
+      reopenToFirstRowsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.reopenings[size])])),
+      reopenToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.reopenings[size])])),
+      largestOverFewest: Math.round((openMs[most] / openMs[fewest]) * 100) / 100,
+      [`domNodesAt${most}`]: median(histories.largest.domNodes),
+      [`heapMBAt${most}`]: median(histories.largest.heapMB),
+      [`dayListOpenFromItAt${most}Ms`]: median(histories.largest.dayListMs),
+    };
+    targets.historyOpenUnder300MsAndWithin1_5xAt10000 = target(
       { ...openMs, largestOverFewest: history.largestOverFewest },
       { ms: 300, largestOverFewest: 1.5 },
       Object.values(openMs).every((ms) => ms < 300) && history.largestOverFewest <= 1.5,
-    ),
-    historyDomNodesAt10000Under3000: target(history[`domNodesAt${most}`], 3000, history[`domNodesAt${most}`] < 3000),
-    trainingDaysPaintedWithin1_3xOfPlansLoaded: target(coldStart.paintedOverLoaded, 1.3, coldStart.paintedOverLoaded <= 1.3),
-    firstDayListOpenUnder200Ms: target(coldStart.firstDayListOpenMs, 200, coldStart.firstDayListOpenMs < 200),
-  };
-  const results = { allTargetsMet: Object.values(targets).every((t) => t.pass), targets, firstFrame, startup, seeding, trainingTab, stopwatchDrift, history, coldStart };
+    );
+    targets.historyDomNodesAt10000Under3000 = target(history[`domNodesAt${most}`], 3000, history[`domNodesAt${most}`] < 3000);
+    results.history = history;
+  }
+
+  if (measures('coldStart')) {
+    const starts = await coldStarts(appUrl);
+    const coldStart = {
+      cpuSlowDown: SLOW_DOWN,
+      deviceScaleFactor: 3,
+      trainingDaysPaintedMs: median(starts.daysPaintedMs),
+      plansLoadedMs: median(starts.plansLoadedMs),
+      paintedOverLoaded: Math.round((median(starts.daysPaintedMs) / median(starts.plansLoadedMs)) * 100) / 100,
+      firstDayListOpenMs: median(starts.dayListMs),
+      runs: { trainingDaysPaintedMs: round(starts.daysPaintedMs), plansLoadedMs: round(starts.plansLoadedMs), firstDayListOpenMs: round(starts.dayListMs) },
+    };
+    targets.trainingDaysPaintedWithin1_3xOfPlansLoaded = target(coldStart.paintedOverLoaded, 1.3, coldStart.paintedOverLoaded <= 1.3);
+    targets.firstDayListOpenUnder200Ms = target(coldStart.firstDayListOpenMs, 200, coldStart.firstDayListOpenMs < 200);
+    targets.firstDayListOpenUnder160Ms = target(coldStart.firstDayListOpenMs, 160, coldStart.firstDayListOpenMs < 160);
+    results.coldStart = coldStart;
+  }
+
+  if (measures('fling')) {
+    const flings = await historyFlings(appUrl);
+    const heapGrowth = flings.heapAfterMB.map((after, i) => after - flings.heapBeforeMB[i]);
+    const fling = {
+      cpuSlowDown: SLOW_DOWN,
+      deviceScaleFactor: 3,
+      workouts: FLUNG_SIZE,
+      wheelGestures: median(flings.gestures),
+      droppedFramesPercent: median(flings.droppedPercent),
+      idleControlDroppedFramesPercent: median(flings.idleDroppedPercent),
+      p95FrameMs: median(flings.p95Ms),
+      worstFrameMs: median(flings.worstMs),
+      heapBeforeMB: median(flings.heapBeforeMB),
+      heapAfterMB: median(flings.heapAfterMB),
+      heapGrowthMB: median(heapGrowth),
+      firstFlingAfterColdStartHeapGrowthMB: median(flings.firstGrowthMB),
+      runs: {
+        droppedFramesPercent: flings.droppedPercent,
+        idleControlDroppedFramesPercent: flings.idleDroppedPercent,
+        p95FrameMs: flings.p95Ms,
+        worstFrameMs: flings.worstMs,
+        heapGrowthMB: round(heapGrowth),
+        firstFlingAfterColdStartHeapGrowthMB: round(flings.firstGrowthMB),
+      },
+    };
+    targets.historyFlingUnder5PercentFramesDropped = target(fling.droppedFramesPercent, 5, fling.droppedFramesPercent < 5);
+    targets.historyHeapAfterFlingWithin1_5MB = target(fling.heapGrowthMB, 1.5, fling.heapGrowthMB <= 1.5);
+    results.historyFling = fling;
+  }
+
+  if (measures('reports')) {
+    const opens = await reportsOpenings(appUrl, await served('.bench/app-no-fetch-ahead'));
+    const reports = {
+      cpuSlowDown: SLOW_DOWN,
+      deviceScaleFactor: 3,
+      firstOpenMs: median(opens.app),
+      firstOpenNothingFetchedAheadMs: median(opens.noFetchAhead),
+      ratio: Math.round((median(opens.app) / median(opens.noFetchAhead)) * 100) / 100,
+      runs: { firstOpenMs: round(opens.app), firstOpenNothingFetchedAheadMs: round(opens.noFetchAhead) },
+    };
+    targets.reportsFirstOpenWithin1_1xOfNothingFetchedAhead = target(reports.ratio, 1.1, reports.ratio <= 1.1);
+    results.reports = reports;
+  }
+
+  results.allTargetsMet = Object.values(targets).every((t) => t.pass);
+  const ordered = { allTargetsMet: results.allTargetsMet, ...results };
   mkdirSync('.bench', { recursive: true });
-  writeFileSync('.bench/results.json', JSON.stringify(results, null, 2) + '\n');
-  console.log(JSON.stringify(results, null, 2));
+  writeFileSync('.bench/results.json', JSON.stringify(ordered, null, 2) + '\n');
+  console.log(JSON.stringify(ordered, null, 2));
 } finally {
   for (const server of servers) server.stop();
   await browser.close();

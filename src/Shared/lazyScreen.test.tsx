@@ -2,10 +2,14 @@
 import { Suspense } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, useFetchAheadWhenIdle, type LazyScreen } from './lazyScreen';
 import { NavigationStack } from './navigator';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 function Probe({ label }: { label: string }) {
   return <p>{label}</p>;
@@ -57,5 +61,53 @@ describe('a lazily loaded screen', () => {
     await Screen.preload();
     expect(show(<Screen label="back" />).container.textContent).toBe('back');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a fetch ahead when idle', () => {
+  function Tab({ shown, screen }: { shown: boolean; screen: LazyScreen<never> }) {
+    useFetchAheadWhenIdle(shown, screen);
+    return <p>{shown ? 'figures' : 'loading'}</p>;
+  }
+
+  it.each([
+    ['an idle callback', true],
+    ['a timer where there is none', false],
+  ])('waits for the view to show, its frame to paint and %s, then fetches once', async (_, hasIdleCallback) => {
+    vi.useFakeTimers();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    vi.stubGlobal('requestIdleCallback', hasIdleCallback ? (run: () => void) => idle.push(run) : undefined);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const load = vi.fn(() => Promise.resolve(Probe));
+    const screen = lazyScreen(`Idle ${hasIdleCallback}`, load) as unknown as LazyScreen<never>;
+    const { rerender } = render(<Tab shown={false} screen={screen} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).not.toHaveBeenCalled();
+    rerender(<Tab shown screen={screen} />);
+    await act(() => vi.advanceTimersByTimeAsync(17));
+    expect(load).not.toHaveBeenCalled();
+    if (hasIdleCallback) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(load).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+    } else await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(1);
+    rerender(<Tab shown screen={screen} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    idle.forEach((run) => run());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing for a view gone before it was idle', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const load = vi.fn(() => Promise.resolve(Probe));
+    const screen = lazyScreen('Gone', load) as unknown as LazyScreen<never>;
+    const { unmount } = render(<Tab shown screen={screen} />);
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(load).not.toHaveBeenCalled();
   });
 });

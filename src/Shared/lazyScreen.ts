@@ -84,3 +84,38 @@ export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): voi
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screens are module constants: fetched once per mount
   }, []);
 }
+
+/** Runs `task` once the main thread is idle (`requestIdleCallback`, else a short timer); the result cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the code of `screens` once `shown` (the calling view shows what it is for), that frame
+ * has painted and the main thread is idle, so that neither the view's frames nor its own work
+ * wait for the fetch, and their first opening does not wait for their code ({@link fetchAhead}).
+ */
+export function useFetchAheadWhenIdle(shown: boolean, ...screens: ReadonlyArray<LazyScreen<never>>): void {
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      // The frame is painted once the task that follows its callbacks runs.
+      timer = setTimeout(() => {
+        cancelIdle = whenIdle(() => fetchAhead(...screens));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screens are module constants: fetched once shown
+  }, [shown]);
+}

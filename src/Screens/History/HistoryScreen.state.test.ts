@@ -12,7 +12,8 @@ import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { planStores } from '../Training/planStores';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
-import { _HistoryScreenState, HISTORY_PAGE_SIZE, historyEntries, historyTitle, kcalText } from './HistoryScreen.state';
+import { _HistoryScreenState, HISTORY_PAGE_SIZE, dateText, historyTitle, kcalText } from './HistoryScreen.state';
+import { HistoryList } from './historyList';
 import { mountState } from '../../testing/mountState';
 
 let stack: NavigationStack;
@@ -66,25 +67,57 @@ describe('texts of a row', () => {
   });
 });
 
-describe('grouping by date', () => {
-  it('keeps records of one date under one header and opens a new one when the day, month or year differs', () => {
+/** What the list shows: a date header as its text ("first" for the list's first), a row as its record's plan day. */
+const shown = (list: HistoryList) =>
+  Array.from({ length: list.length }, (_, i) => {
+    const record = list.recordAt(i);
+    return list.startsDate(i) ? [`${i === 0 ? 'first ' : ''}${dateText(record)}`, record.numberOfDay] : [record.numberOfDay];
+  }).flat();
+
+/** The plan days of the records listed, newest first. */
+const planDays = (list: HistoryList) => Array.from({ length: list.length }, (_, i) => list.recordAt(i).numberOfDay);
+
+describe('the list kept', () => {
+  it('keeps records of one date under one header and opens a new one when the day, month or year differs, across pages too', () => {
     const rows = [
-      workout({ id: 6, day: 5 }),
-      workout({ id: 5, day: 5 }),
-      workout({ id: 4, day: 4 }),
-      workout({ id: 3, month: 9, day: 4 }),
-      workout({ id: 2, year: 2024, month: 9, day: 4 }),
-      workout({ id: 1, year: 2024, month: 9, day: 4 }),
+      workout({ id: 6, day: 5, numberOfDay: 6 }),
+      workout({ id: 5, day: 5, numberOfDay: 5 }),
+      workout({ id: 4, day: 4, numberOfDay: 4 }),
+      workout({ id: 3, month: 9, day: 4, numberOfDay: 3 }),
+      workout({ id: 2, year: 2024, month: 9, day: 4, numberOfDay: 2 }),
+      workout({ id: 1, year: 2024, month: 9, day: 4, numberOfDay: 1 }),
     ];
-    const shown = (entries: ReturnType<typeof historyEntries>) =>
-      entries.map((e) => (e.kind === 'date' ? `${e.first ? 'first ' : ''}${e.date}` : e.record.id));
-    expect(shown(historyEntries(rows))).toEqual(['first Mar 5', 6, 5, 'Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
-    expect(historyEntries([])).toEqual([]);
-    // Rows that follow those listed already: a header only where the date changes.
-    expect(shown(historyEntries(rows.slice(1), rows[0]))).toEqual([5, 'Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
-    expect(shown(historyEntries(rows.slice(2), rows[1]))).toEqual(['Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
+    const whole = new HistoryList();
+    whole.append(rows);
+    expect(shown(whole)).toEqual(['first Mar 5', 6, 5, 'Mar 4', 4, 'Sept 4', 3, 'Sept 4', 2, 1]);
+    expect(whole.lastId).toBe(1);
+    // Pages that end within a date, or where it changes: a header only where the date changes.
+    for (const cut of [1, 2, 5]) {
+      const paged = new HistoryList();
+      paged.append(rows.slice(0, cut));
+      paged.append([]);
+      paged.append(rows.slice(cut));
+      expect(shown(paged)).toEqual(shown(whole));
+    }
+    expect([new HistoryList().length, new HistoryList().lastId]).toEqual([0, undefined]);
   });
 
+  it('gives back every field a row shows or hands over, absent ones and values of any size included', () => {
+    const kept = { month: 12, day: 31, hour: 23, minutes: 59, time: 4530, numberOfDay: 30, db: 3, bORiORh: 12, progressDay: 100 };
+    const fields = (record: NoteHistory) => Object.fromEntries(Object.keys(kept).map((key) => [key, record[key as keyof typeof kept]]));
+    const list = new HistoryList();
+    list.append([workout({ id: 4, ...kept }), new NoteHistory({ id: 3 })]);
+    // Values beyond 16 and 32 bits, and each width's lowest value, widen their columns on a later page.
+    const wide = { time: 2 ** 40, numberOfDay: 40_000, minutes: -0x8000, bORiORh: -(2 ** 31), progressDay: -5, month: 3, day: 5 };
+    list.append([workout({ id: 2, ...wide }), new NoteHistory({ id: 1 })]);
+    expect(fields(list.recordAt(0))).toEqual(kept);
+    expect(Object.values(fields(list.recordAt(1)))).toEqual(Array(9).fill(null));
+    expect(fields(list.recordAt(2))).toMatchObject(wide);
+    expect(Object.values(fields(list.recordAt(3)))).toEqual(Array(9).fill(null));
+    // The widened columns still hold the earlier records, absent values absent.
+    expect(fields(list.recordAt(0))).toEqual(kept);
+    expect(Object.values(fields(list.recordAt(1)))).toEqual(Array(9).fill(null));
+  });
 });
 
 describe('the list', () => {
@@ -98,9 +131,8 @@ describe('the list', () => {
     for (let day = 6; day < 18; day++) await store.saveDayInHistory(workout({ day, numberOfDay: day }));
 
     const state = await openHistory();
-    expect(state.allDaysHistory).toHaveLength(15);
-    expect(state.allDaysHistory.slice(-3).map((r) => r.numberOfDay)).toEqual([3, 2, 1]);
-    expect(state.entries.slice(-5).map((e) => (e.kind === 'date' ? e.date : e.record.numberOfDay))).toEqual(['Mar 5', 3, 2, 'Mar 4', 1]);
+    expect(state.list.length).toBe(15);
+    expect(shown(state.list).slice(-5)).toEqual(['Mar 5', 3, 2, 'Mar 4', 1]);
     expect(state.isEmpty).toBe(false);
     expect(state.selectedDays.size).toBe(14);
 
@@ -126,7 +158,7 @@ describe('the list', () => {
     const read = vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage');
 
     const state = await openHistory();
-    expect(state.allDaysHistory).toHaveLength(HISTORY_PAGE_SIZE);
+    expect(state.list.length).toBe(HISTORY_PAGE_SIZE);
     // The oldest day of the list is marked, unread; the one beyond the calendar's reach is not asked for.
     expect(state.selectedDays.size).toBe(days);
     expect(state.selectedDays.has(dayOf(0))).toBe(true);
@@ -134,10 +166,9 @@ describe('the list', () => {
     // The end seen twice while its page is read: one read.
     await Promise.all([state.getMoreData(), state.getMoreData()]);
     await state.getMoreData();
-    expect(state.allDaysHistory.map((r) => r.numberOfDay)).toEqual([...Array.from({ length: count }, (_, i) => count - 1 - i), -1]);
+    expect(planDays(state.list)).toEqual([...Array.from({ length: count }, (_, i) => count - 1 - i), -1]);
     // One header per day, also where a page ended within a day.
-    expect(state.entries.filter((e) => e.kind === 'date')).toHaveLength(days + 1);
-    expect(state.entries.filter((e) => e.kind === 'date' && e.first)).toHaveLength(1);
+    expect(shown(state.list).filter((entry) => typeof entry === 'string')).toHaveLength(days + 1);
     // The last page was not full: the end is known, and nothing more is read.
     await state.getMoreData();
     expect(read).toHaveBeenCalledTimes(3);
@@ -151,21 +182,21 @@ describe('the list', () => {
     vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValueOnce(new Error('disk busy'));
     await state.getMoreData();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk busy'));
-    expect(state.allDaysHistory).toHaveLength(HISTORY_PAGE_SIZE);
+    expect(state.list.length).toBe(HISTORY_PAGE_SIZE);
     await state.getMoreData();
-    expect(state.allDaysHistory.map((r) => r.numberOfDay).slice(-2)).toEqual([1, 0]);
+    expect(planDays(state.list).slice(-2)).toEqual([1, 0]);
   });
 
   it('is empty with no day marked when nothing is stored', async () => {
     const state = await openHistory();
-    expect([state.isEmpty, state.allDaysHistory, state.selectedDays.size]).toEqual([true, [], 0]);
+    expect([state.isEmpty, state.list.length, state.selectedDays.size]).toEqual([true, 0, 0]);
   });
 
   it('ends the load with nothing listed when the store cannot be read, and logs it', async () => {
     vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValue(new Error('disk gone'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const state = await openHistory();
-    expect([state.allDaysHistory, state.selectedDays.size]).toEqual([[], 0]);
+    expect([state.list.length, state.selectedDays.size]).toEqual([0, 0]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk gone'));
   });
 
@@ -175,7 +206,7 @@ describe('the list', () => {
     const load = state.getAllData();
     state._detach();
     await load;
-    expect([state.isLoading, state.allDaysHistory]).toEqual([true, []]);
+    expect([state.isLoading, state.list.length]).toEqual([true, 0]);
   });
 });
 
@@ -201,7 +232,7 @@ describe('a row tap', () => {
     await storePlans();
     await new DatabaseHelperHistory().saveDayInHistory(workout({ db, numberOfDay: 12, bORiORh: 4, progressDay: 33 }));
     const state = await openHistory();
-    void state.onRowTapped(state.allDaysHistory[0]);
+    void state.onRowTapped(state.list.recordAt(0));
     await listOpened();
     expect(context()).toEqual({ progressDay: 33, bORiORh: 4, db, numberOfDay: 12 });
     expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(level.plan).map((row) => row.name));

@@ -11,6 +11,7 @@ import { LEVELS, levelOf } from '../Training/planLevels';
 import { handOverDay, levelRows } from '../Training/planStores';
 import { kcalOf } from '../Training/workout';
 import { pick } from '../../language/pick';
+import { HistoryList } from './historyList';
 
 const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
 
@@ -44,29 +45,6 @@ export function kcalText(seconds: number | null): string {
   return `${kcalOf(seconds ?? 0)} Kcal`;
 }
 
-/** One entry of the list: a date header, or the row of a record; keyed by the record's id (the header's: the id of the record under it). */
-export type HistoryEntry =
-  | { kind: 'date'; key: string; date: string; first: boolean }
-  | { kind: 'record'; key: string; record: NoteHistory };
-
-const sameDate = (a: NoteHistory, b: NoteHistory) => a.year === b.year && a.month === b.month && a.day === b.day;
-
-/**
- * The list's entries for `records`, which follow `before` (the last record listed already, if
- * any): each record's row, after a date header when its year, month or day differs from the
- * record before it. The first header of the list is marked `first`.
- */
-export function historyEntries(records: readonly NoteHistory[], before?: NoteHistory): HistoryEntry[] {
-  const entries: HistoryEntry[] = [];
-  let previous = before;
-  for (const record of records) {
-    if (!previous || !sameDate(previous, record)) entries.push({ kind: 'date', key: `date ${record.id}`, date: dateText(record), first: !previous });
-    entries.push({ kind: 'record', key: `record ${record.id}`, record });
-    previous = record;
-  }
-  return entries;
-}
-
 /** The date of a record: its year, month and day. */
 export type WorkoutDate = Pick<NoteHistory, 'year' | 'month' | 'day'>;
 
@@ -91,10 +69,8 @@ export const HISTORY_PAGE_SIZE = 100;
  */
 export class _HistoryScreenState extends ScreenState {
   readonly helperHistory = new DatabaseHelperHistory();
-  /** The records read so far, newest first. */
-  allDaysHistory: NoteHistory[] = [];
-  /** The list's entries for `allDaysHistory`: its rows under their date headers. */
-  entries: HistoryEntry[] = [];
+  /** The records read so far, newest first: what the rows need of them. */
+  list = new HistoryList();
   isLoading = true;
   /** The store holds no record. */
   isEmpty = false;
@@ -105,6 +81,11 @@ export class _HistoryScreenState extends ScreenState {
   readonly lastDay = shiftMonths(new Date(), 3);
   /** The last page read was full: older records may follow. */
   private hasMore = false;
+  /**
+   * The first page read held the whole history: the list shows every row as it is, without the
+   * virtual list, whose setting up costs more than it saves on a short history.
+   */
+  wholeAtOnce = false;
   /** A further page is being read. */
   private readingMore = false;
 
@@ -117,8 +98,7 @@ export class _HistoryScreenState extends ScreenState {
    * can show; a failed read ends the load with nothing listed or marked.
    */
   async getAllData(): Promise<void> {
-    this.allDaysHistory = [];
-    this.entries = [];
+    this.list = new HistoryList();
     let dates: WorkoutDate[];
     try {
       // The calendar shows the days from firstDay to lastDay only: their dates are all it needs.
@@ -127,18 +107,20 @@ export class _HistoryScreenState extends ScreenState {
         this.helperHistory.getWorkoutDates(this.firstDay, this.lastDay),
       ]);
       dates = dateRows.map((row) => ({ year: readInt(row, 'year', 'History'), month: readInt(row, 'month', 'History'), day: readInt(row, 'day', 'History') }));
-      if (!this.setState(() => this.append(rows.map(NoteHistory.fromMap)))) return;
+      if (!this.setState(() => {
+        this.append(rows.map(NoteHistory.fromMap));
+        this.wholeAtOnce = !this.hasMore;
+      })) return;
     } catch (error) {
       console.log(`History: reading the workouts failed: ${String(error)}`);
       this.setState(() => {
-        this.allDaysHistory = [];
-        this.entries = [];
+        this.list = new HistoryList();
         this.isLoading = false;
       });
       return;
     }
     this.setState(() => {
-      if (this.allDaysHistory.length) this.selectedDays = markedDaysOf(dates);
+      if (this.list.length) this.selectedDays = markedDaysOf(dates);
       else this.isEmpty = true;
       this.isLoading = false;
     });
@@ -149,7 +131,7 @@ export class _HistoryScreenState extends ScreenState {
    * read or the last page was the end. A failed read is logged, and the next call tries again.
    */
   async getMoreData(): Promise<void> {
-    const lastId = this.allDaysHistory[this.allDaysHistory.length - 1]?.id;
+    const lastId = this.list.lastId;
     if (this.isLoading || !this.hasMore || this.readingMore || lastId === null || lastId === undefined) return;
     this.readingMore = true;
     try {
@@ -164,8 +146,7 @@ export class _HistoryScreenState extends ScreenState {
 
   /** Lists `records` after those listed already. */
   private append(records: NoteHistory[]): void {
-    this.entries = [...this.entries, ...historyEntries(records, this.allDaysHistory[this.allDaysHistory.length - 1])];
-    this.allDaysHistory.push(...records);
+    this.list.append(records);
     this.hasMore = records.length === HISTORY_PAGE_SIZE;
   }
 

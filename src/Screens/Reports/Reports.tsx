@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { MyApp } from '../../MyApp';
-import { useFetchAhead } from '../../Shared/lazyScreen';
+import { useFetchAheadWhenIdle } from '../../Shared/lazyScreen';
 import { useScreenState } from '../../Shared/useScreenState';
 import { useKeptScroll } from '../../Shared/PageStorage';
 import { BannerView } from '../../utils/AdsManger/BannerView';
@@ -26,8 +26,8 @@ const TEXTS = {
 /** The Reports tab: the running totals, the week of workouts, the history link and the body measures. */
 export function Reports() {
   const state = useScreenState(() => new _ReportsState(), {});
-  // RECORDS opens the history list without waiting for its code.
-  useFetchAhead(HistoryScreen);
+  // RECORDS opens the history list without waiting for its code, fetched once the tab is painted and idle.
+  useFetchAheadWhenIdle(!state.isLoading, HistoryScreen);
   const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   // The list comes back where it was left on this shell's earlier visit of the tab.
   const scroll = useKeptScroll<HTMLDivElement>('scroll', !state.isLoading);

@@ -78,3 +78,26 @@ describe('a screen banner', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 });
+
+describe('the screen size a banner is fitted to', () => {
+  it('is read once and again only after the window is resized', async () => {
+    let resized: (() => void) | undefined;
+    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => type === 'resize' && (resized = listener));
+    vi.stubGlobal('innerWidth', 360);
+    vi.stubGlobal('innerHeight', 640);
+    vi.resetModules();
+    const fresh = await import('./banner');
+    const freshAds = (await import('../../platform/memory')).installMemoryPlatform().ads;
+    // Read as the code loads: a later change is not seen until the window reports a resize.
+    vi.stubGlobal('innerWidth', 768);
+    expect(fresh.fittedBannerSize('468x60')).toBe('320x50');
+    resized!();
+    expect(fresh.fittedBannerSize('468x60')).toBe('468x60');
+    vi.stubGlobal('innerWidth', 400);
+    vi.stubGlobal('innerHeight', 844);
+    expect(fresh.fittedBannerSize('468x60')).toBe('468x60');
+    resized!();
+    expect(fresh.createBanner('468x60', () => {}, { aboveTabBar: true })).toMatchObject({ width: 320, height: 50 });
+    expect(freshAds.banners[0].placement).toEqual({ edge: 'bottom', margin: 56 });
+  });
+});

@@ -18,11 +18,33 @@ export interface BannerHandle {
   dispose(): void;
 }
 
+/** The window's size as last read; read again after the window is resized. */
+let windowSize: { width: number; height: number } | undefined;
+
+/**
+ * The window's size in CSS pixels, read once per resize: a screen makes its banner in its first
+ * layout effect, just after queueing a re-render, and reading the size there would make the
+ * browser lay the page out at once, only to lay it out again for that re-render. Where no resize
+ * is ever reported (no window), it is read each time.
+ */
+function screenSize(): { width: number | undefined; height: number | undefined } {
+  if (windowSize) return windowSize;
+  const size = { width: globalThis.innerWidth, height: globalThis.innerHeight };
+  if (typeof globalThis.addEventListener === 'function' && size.width !== undefined && size.height !== undefined) {
+    windowSize = { width: size.width, height: size.height };
+    globalThis.addEventListener('resize', () => (windowSize = undefined), { once: true });
+  }
+  return size;
+}
+
+// The first read, while this code loads (ahead of the screens that make banners), not in a layout effect.
+screenSize();
+
 /**
  * The size asked of the ad service for a banner of `size`: never one wider than the screen, so
  * the full banner gives way to the standard 320 x 50 on a screen narrower than 468.
  */
-export function fittedBannerSize(size: BannerSize, screenWidth: number | undefined = globalThis.innerWidth): BannerSize {
+export function fittedBannerSize(size: BannerSize, screenWidth: number | undefined = screenSize().width): BannerSize {
   return screenWidth !== undefined && BANNER_DIMENSIONS[size].width > screenWidth ? '320x50' : size;
 }
 
@@ -42,7 +64,7 @@ export function createBanner(size: BannerSize, onLoaded: () => void, options: { 
   // The home shell's tab bar is a fifteenth of the screen's height.
   const placement: BannerPlacement = options.atTop
     ? { edge: 'top', margin: 0 }
-    : { edge: 'bottom', margin: options.aboveTabBar ? Math.round((globalThis.innerHeight ?? 0) / 15) : 0 };
+    : { edge: 'bottom', margin: options.aboveTabBar ? Math.round((screenSize().height ?? 0) / 15) : 0 };
   const fitted = fittedBannerSize(size);
   const banner = ads.createBanner(unitId, fitted, { onLoaded, onClosed() {} }, placement);
   banner.load();
