@@ -37,14 +37,16 @@ const testHelpers = {
 const platformLayer = (depth) => ({
   regex: `^(\\.\\./){${depth}}(?!platform/|settings$)`,
   caseSensitive: true,
-  message: 'src/platform/ imports nothing of the app above it (only the settings): the app calls the platform, never the other way.',
+  message:
+    'src/platform/ imports nothing of the app above it (only the settings): the app calls the platform, never the other way.',
 });
 
 // src/Shared/ holds what the screens share: it knows neither the stores nor the screens.
 const sharedLayer = {
   regex: '^(\\.\\./)+(utils|Screens)(/|$)',
   caseSensitive: true,
-  message: 'src/Shared/ imports neither src/utils/ nor src/Screens/: move the code to the layer that needs it.',
+  message:
+    'src/Shared/ imports neither src/utils/ nor src/Screens/: move the code to the layer that needs it.',
 };
 
 // A tab's folder opens other tabs' screens through their views, never through their state.
@@ -106,17 +108,29 @@ export default tseslint.config(
   {
     files: ['src/Shared/**/*.{ts,tsx}'],
     ...appFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages, testHelpers, sharedLayer] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformPackages, testHelpers, sharedLayer] },
+      ],
+    },
   },
   ...TABS.map((tab) => ({
     files: [`src/Screens/${tab}/**/*.{ts,tsx}`],
     ...appFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformPackages, testHelpers, otherTabsState(tab)] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformPackages, testHelpers, otherTabsState(tab)] },
+      ],
+    },
   })),
   ...[1, 2, 3].map((depth) => ({
     files: [`src/platform/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
     ...appFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers, platformLayer(depth)] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testHelpers, platformLayer(depth)] }],
+    },
   })),
   {
     files: ['src/testing/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],

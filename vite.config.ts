@@ -9,7 +9,8 @@ import react from '@vitejs/plugin-react';
 // into the build.
 const SQL_WASM = 'assets/sql-wasm.wasm';
 function sqlWasm(): Plugin {
-  const wasm = () => readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+  const wasm = () =>
+    readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
   return {
     name: 'sql-wasm',
     configureServer(server) {
@@ -47,19 +48,32 @@ function nativeWeb(): Plugin {
       const files = Object.values(bundle);
       browserOnly = new Set(
         files
-          .filter((file) => (file.type === 'asset' ? file.fileName === SQL_WASM : file.facadeModuleId?.includes(JEEP_SQLITE)))
+          .filter((file) =>
+            file.type === 'asset'
+              ? file.fileName === SQL_WASM
+              : file.facadeModuleId?.includes(JEEP_SQLITE),
+          )
           .map((file) => file.fileName),
       );
-      const importer = files.find((file) => file.type === 'chunk' && file.imports.some((name) => browserOnly.has(name)));
-      if (importer) throw new Error(`${importer.fileName} imports the browser's SQLite engine statically`);
+      const importer = files.find(
+        (file) => file.type === 'chunk' && file.imports.some((name) => browserOnly.has(name)),
+      );
+      if (importer)
+        throw new Error(`${importer.fileName} imports the browser's SQLite engine statically`);
     },
     writeBundle(options) {
       const outDir = resolve(options.dir ?? WEB_DIR);
       if (outDir !== resolve(root, WEB_DIR)) return;
-      if (browserOnly.size < 2) throw new Error(`The browser's SQLite engine was not found in the build (found: ${[...browserOnly].join(', ') || 'nothing'})`);
+      if (browserOnly.size < 2)
+        throw new Error(
+          `The browser's SQLite engine was not found in the build (found: ${[...browserOnly].join(', ') || 'nothing'})`,
+        );
       const nativeDir = resolve(root, NATIVE_WEB_DIR);
       rmSync(nativeDir, { recursive: true, force: true });
-      cpSync(outDir, nativeDir, { recursive: true, filter: (path) => !browserOnly.has(relative(outDir, path).split(sep).join('/')) });
+      cpSync(outDir, nativeDir, {
+        recursive: true,
+        filter: (path) => !browserOnly.has(relative(outDir, path).split(sep).join('/')),
+      });
     },
   };
 }
@@ -67,7 +81,8 @@ function nativeWeb(): Plugin {
 // Ionic's component modules register their custom elements when imported; nothing of them is
 // needed unless a component is used, so they are marked free of side effects and the unused
 // ones drop out of the bundle.
-const IONIC_MODULE = /node_modules\/(@ionic\/(core\/components|react\/dist)|ionicons\/(components|icons))\/.*\.js$/;
+const IONIC_MODULE =
+  /node_modules\/(@ionic\/(core\/components|react\/dist)|ionicons\/(components|icons))\/.*\.js$/;
 
 export default defineConfig({
   plugins: [react(), sqlWasm(), nativeWeb()],

@@ -27,7 +27,15 @@ export function benchBuild(page: string, mode: string): UserConfig {
     root: page === 'app' ? here('..') : here(`./${page}/`),
     publicDir: page === 'app' ? undefined : false,
     logLevel: 'warn',
-    plugins: oneAtATime ? [plansOneAtATime()] : mode === NO_FETCH_AHEAD_MODE ? [noFetchAhead()] : [],
-    build: { outDir: here(`../.bench/${page}${variant ? `-${mode}` : ''}/`), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    plugins: oneAtATime
+      ? [plansOneAtATime()]
+      : mode === NO_FETCH_AHEAD_MODE
+        ? [noFetchAhead()]
+        : [],
+    build: {
+      outDir: here(`../.bench/${page}${variant ? `-${mode}` : ''}/`),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+    },
   });
 }

@@ -8,5 +8,8 @@ import { historyFile, pastWorkouts } from '../e2e/historyFile';
 const today = new Date();
 mkdirSync('.bench/history', { recursive: true });
 for (const count of process.argv.slice(2).map(Number)) {
-  writeFileSync(`.bench/history/history-${count}.db`, await historyFile(pastWorkouts(count, today, 1.5)));
+  writeFileSync(
+    `.bench/history/history-${count}.db`,
+    await historyFile(pastWorkouts(count, today, 1.5)),
+  );
 }

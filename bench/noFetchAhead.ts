@@ -13,7 +13,8 @@ export function noFetchAhead(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!REPORTS.test(id)) return null;
-      if (!FETCH_AHEAD.test(code)) throw new Error('the Reports tab fetches nothing ahead: nothing to drop');
+      if (!FETCH_AHEAD.test(code))
+        throw new Error('the Reports tab fetches nothing ahead: nothing to drop');
       return { code: code.replace(FETCH_AHEAD, ''), map: null };
     },
   };

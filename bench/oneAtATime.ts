@@ -16,7 +16,12 @@ export function plansOneAtATime(): Plugin {
     enforce: 'pre',
     async resolveId(source, importer, options) {
       // The plan stores' import of their base class; the replacement itself imports the real one.
-      if (!importer || importer === ONE_AT_A_TIME || !/\/src\/utils\/database_helper_/.test(importer)) return null;
+      if (
+        !importer ||
+        importer === ONE_AT_A_TIME ||
+        !/\/src\/utils\/database_helper_/.test(importer)
+      )
+        return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved && PLAN_STORE.test(resolved.id) ? ONE_AT_A_TIME : null;
     },

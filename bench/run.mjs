@@ -42,26 +42,37 @@ const SLOW_DOWN = 4;
 const vite = 'node_modules/vite/bin/vite.js';
 const env = { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const build = (config, mode = 'production') =>
-  execFileSync(process.execPath, [vite, 'build', '--config', config, '--mode', mode, '--logLevel', 'error'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+  execFileSync(
+    process.execPath,
+    [vite, 'build', '--config', config, '--mode', mode, '--logLevel', 'error'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
 
 build('bench/app.vite.config.ts');
 if (measures('seeding')) {
-  for (const mode of ['one-at-a-time', 'one-at-a-time-in-transactions']) build('bench/app.vite.config.ts', mode);
-  for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transactions']) build('bench/seeding/vite.config.ts', mode);
+  for (const mode of ['one-at-a-time', 'one-at-a-time-in-transactions'])
+    build('bench/app.vite.config.ts', mode);
+  for (const mode of ['production', 'one-at-a-time', 'one-at-a-time-in-transactions'])
+    build('bench/seeding/vite.config.ts', mode);
 }
 if (measures('reports')) build('bench/app.vite.config.ts', 'no-fetch-ahead');
 if (measures('startup')) build('bench/baseline/vite.config.ts');
 let stopwatchDrift;
 if (measures('stopwatch')) {
   build('bench/stopwatch.vite.config.ts');
-  ({ stopwatchDrift } = JSON.parse(execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString()));
+  ({ stopwatchDrift } = JSON.parse(
+    execFileSync(process.execPath, ['.bench/stopwatch/stopwatchDrift.js']).toString(),
+  ));
 }
 /** The history sizes that the History screen opens on, in workouts. */
 const HISTORY_SIZES = [10, 1000, 10000];
 build('bench/history.vite.config.ts');
 execFileSync(process.execPath, ['.bench/history/historyFiles.js', ...HISTORY_SIZES.map(String)]);
 
-const gzipKB = (files) => Math.round(files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 102.4) / 10;
+const gzipKB = (files) =>
+  Math.round(
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 102.4,
+  ) / 10;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10;
@@ -80,7 +91,16 @@ function freePort() {
 
 async function serve(outDir) {
   const port = await freePort();
-  const args = [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir];
+  const args = [
+    vite,
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+  ];
   const server = spawn(process.execPath, args, { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 200; i++) {
@@ -99,9 +119,15 @@ const browser = await launchChromium();
 
 /** A page in a fresh profile at phone size, its CPU slowed down `slowDown` times. */
 async function freshPage(slowDown = 1, deviceScaleFactor = 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
+  });
   const page = await context.newPage();
-  if (slowDown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  if (slowDown > 1)
+    await (
+      await context.newCDPSession(page)
+    ).send('Emulation.setCPUThrottlingRate', { rate: slowDown });
   return { context, page };
 }
 
@@ -110,7 +136,11 @@ async function firstFrameOf(url, slowDown) {
   const { context, page } = await freshPage(slowDown);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('home-first-frame').length > 0, null, { timeout: 30000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('home-first-frame').length > 0,
+      null,
+      { timeout: 30000 },
+    );
     return await page.evaluate(() => {
       const at = performance.getEntriesByName('home-first-frame')[0].startTime;
       const fetched = performance
@@ -139,14 +169,29 @@ async function firstFrames(appUrl, baselineUrl) {
   const figures = (slowDown) => {
     const app = median(times.app[slowDown]);
     const emptyIonicApp = median(times.baseline[slowDown]);
-    return { appMs: app, emptyIonicAppMs: emptyIonicApp, ratio: Math.round((app / emptyIonicApp) * 100) / 100, appRunsMs: round(times.app[slowDown]), emptyIonicAppRunsMs: round(times.baseline[slowDown]) };
+    return {
+      appMs: app,
+      emptyIonicAppMs: emptyIonicApp,
+      ratio: Math.round((app / emptyIonicApp) * 100) / 100,
+      appRunsMs: round(times.app[slowDown]),
+      emptyIonicAppRunsMs: round(times.baseline[slowDown]),
+    };
   };
   return { plain: figures(1), [`cpu${SLOW_DOWN}x`]: figures(SLOW_DOWN), fetched };
 }
 
 /** The rows of the beginner, intermediate and hard plans. */
 const PLAN_ROWS = [429, 458, 659];
-const STARTED_BEFORE = { appLanguage: '0', allWorkOut: '0', allKcal: '0', allTime: '0', weight: '0', height: '0', myPlan: '0', bmi: '0.0' };
+const STARTED_BEFORE = {
+  appLanguage: '0',
+  allWorkOut: '0',
+  allKcal: '0',
+  allTime: '0',
+  weight: '0',
+  height: '0',
+  myPlan: '0',
+  bmi: '0.0',
+};
 
 /**
  * One run of the app from a fresh profile: its first-run seeding and, unless `seedingOnly`, the
@@ -154,11 +199,19 @@ const STARTED_BEFORE = { appLanguage: '0', allWorkOut: '0', allKcal: '0', allTim
  */
 async function planLoads(url, seedingOnly) {
   const span = (page, from, to) =>
-    page.evaluate(([a, b]) => {
-      const last = (name) => performance.getEntriesByName(name).at(-1).startTime;
-      return last(b) - last(a);
-    }, [from, to]);
-  const loadsDone = (page, n) => page.waitForFunction((count) => performance.getEntriesByName('plans-load-end').length >= count, n, { timeout: 60000 });
+    page.evaluate(
+      ([a, b]) => {
+        const last = (name) => performance.getEntriesByName(name).at(-1).startTime;
+        return last(b) - last(a);
+      },
+      [from, to],
+    );
+  const loadsDone = (page, n) =>
+    page.waitForFunction(
+      (count) => performance.getEntriesByName('plans-load-end').length >= count,
+      n,
+      { timeout: 60000 },
+    );
   const { context, page } = await freshPage();
   try {
     await context.addInitScript((prefs) => {
@@ -208,9 +261,12 @@ async function seedingOnItsOwn(urls) {
       const { context, page } = await freshPage();
       try {
         await page.goto(url);
-        const result = await (await page.waitForFunction(() => window.seeding, null, { timeout: 120000 })).jsonValue();
+        const result = await (
+          await page.waitForFunction(() => window.seeding, null, { timeout: 120000 })
+        ).jsonValue();
         if (result.error) throw new Error(`seeding ${form}: ${result.error}`);
-        if (result.rows.join(' ') !== PLAN_ROWS.join(' ')) throw new Error(`seeding ${form} stored ${result.rows.join(' ')} rows`);
+        if (result.rows.join(' ') !== PLAN_ROWS.join(' '))
+          throw new Error(`seeding ${form} stored ${result.rows.join(' ')} rows`);
         forms[form].push(result.ms);
       } finally {
         await context.close();
@@ -243,7 +299,14 @@ async function startedApp(url) {
   return { context, page };
 }
 
-const trainingShown = (page) => page.waitForFunction(() => performance.getEntriesByName('training-days-painted').length > 0 && performance.getEntriesByName('plans-load-end').length > 0, null, { timeout: 60000 });
+const trainingShown = (page) =>
+  page.waitForFunction(
+    () =>
+      performance.getEntriesByName('training-days-painted').length > 0 &&
+      performance.getEntriesByName('plans-load-end').length > 0,
+    null,
+    { timeout: 60000 },
+  );
 
 /**
  * Taps `selector` and resolves with the milliseconds from the tap (its click event) to the first
@@ -253,7 +316,10 @@ async function tapToFrame(page, selector, shown) {
   await page.evaluate((shown) => {
     window.__tapToFrame = new Promise((resolve) => {
       let tapped;
-      document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+      document.addEventListener('click', (event) => (tapped = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
       const observer = new MutationObserver(() => {
         if (tapped === undefined || !document.querySelector(shown)) return;
         observer.disconnect();
@@ -294,7 +360,10 @@ async function storeHistory(page, size) {
         open.onsuccess = () => {
           const db = open.result;
           const write = db.transaction(db.objectStoreNames[0], 'readwrite');
-          write.objectStore(db.objectStoreNames[0]).put(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), name);
+          write.objectStore(db.objectStoreNames[0]).put(
+            Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+            name,
+          );
           write.oncomplete = () => resolve();
           write.onerror = () => reject(write.error);
         };
@@ -330,7 +399,10 @@ async function historyOpenings(url) {
         await page.reload();
         await trainingShown(page);
         await page.getByRole('tab').nth(1).click();
-        await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).waitFor();
+        await page
+          .locator('[data-page="Page2"]')
+          .getByRole('button', { name: 'RECORDS' })
+          .waitFor();
         await settle(page);
         runs[size].push(await tapToFrame(page, RECORDS, HISTORY_ROW));
         await settle(page);
@@ -342,7 +414,9 @@ async function historyOpenings(url) {
         await settle(page);
         largest.domNodes.push(await domNodes(page));
         largest.heapMB.push(await page.evaluate(() => performance.memory.usedJSHeapSize / 2 ** 20));
-        largest.dayListMs.push(await tapToFrame(page, HISTORY_ROW, '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
+        largest.dayListMs.push(
+          await tapToFrame(page, HISTORY_ROW, '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'),
+        );
       }
     }
   } finally {
@@ -353,11 +427,28 @@ async function historyOpenings(url) {
 
 /** The workouts of the history that the History is flung through, and its oldest day's text as listed ("Sept 22"). */
 const FLUNG_SIZE = HISTORY_SIZES.at(-1);
-const MONTH_WORDS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+const MONTH_WORDS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 function oldestDayText() {
   // bench/historyFiles.ts: a workout and a half a day, going back from today.
   const now = new Date();
-  const oldest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (Math.ceil(FLUNG_SIZE / 1.5) - 1));
+  const oldest = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - (Math.ceil(FLUNG_SIZE / 1.5) - 1),
+  );
   return `${MONTH_WORDS[oldest.getMonth()]} ${oldest.getDate()}`;
 }
 
@@ -390,7 +481,10 @@ async function framesRecorded(page) {
     return frames;
   });
   const intervals = at.slice(1).map((t, i) => t - at[i]);
-  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
+  const dropped = intervals.reduce(
+    (sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1),
+    0,
+  );
   const sorted = [...intervals].sort((a, b) => a - b);
   return {
     frames: intervals.length,
@@ -420,7 +514,11 @@ async function flingToTheEnd(page) {
   for (let gestures = 0; gestures < 500; gestures++) {
     const atEnd = await scroller.evaluate((el, day) => {
       const rows = el.querySelectorAll('li button');
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && rows.length > 0 && rows[rows.length - 1].textContent.includes(day);
+      return (
+        el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
+        rows.length > 0 &&
+        rows[rows.length - 1].textContent.includes(day)
+      );
     }, oldest);
     if (atEnd) return gestures;
     for (const dy of FLING) {
@@ -450,7 +548,16 @@ async function historyFlings(url) {
   const { context, page } = await startedApp(url);
   await storeHistory(page, FLUNG_SIZE);
   const cdp = await context.newCDPSession(page);
-  const runs = { droppedPercent: [], idleDroppedPercent: [], p95Ms: [], worstMs: [], gestures: [], firstGrowthMB: [], heapBeforeMB: [], heapAfterMB: [] };
+  const runs = {
+    droppedPercent: [],
+    idleDroppedPercent: [],
+    p95Ms: [],
+    worstMs: [],
+    gestures: [],
+    firstGrowthMB: [],
+    heapBeforeMB: [],
+    heapAfterMB: [],
+  };
   try {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 3)); run++) {
       await page.reload();
@@ -521,11 +628,21 @@ async function coldStarts(url) {
     for (let run = 0; run < RUNS; run++) {
       await page.reload();
       await trainingShown(page);
-      const [painted, loaded] = await page.evaluate(() => ['training-days-painted', 'plans-load-end'].map((name) => performance.getEntriesByName(name)[0].startTime));
+      const [painted, loaded] = await page.evaluate(() =>
+        ['training-days-painted', 'plans-load-end'].map(
+          (name) => performance.getEntriesByName(name)[0].startTime,
+        ),
+      );
       runs.daysPaintedMs.push(painted);
       runs.plansLoadedMs.push(loaded);
       await settle(page);
-      runs.dayListMs.push(await tapToFrame(page, '[data-level="1"] [data-day="1"]', '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]'));
+      runs.dayListMs.push(
+        await tapToFrame(
+          page,
+          '[data-level="1"] [data-day="1"]',
+          '[data-screen="ScreenAllDayEx"] img[src$="S.gif"]',
+        ),
+      );
     }
   } finally {
     await context.close();
@@ -539,7 +656,13 @@ const target = (value, goal, pass) => ({ value, goal, pass });
 function sideBySide(bulkRuns, oneAtATimeRuns) {
   const bulkMs = median(bulkRuns);
   const oneAtATimeMs = median(oneAtATimeRuns);
-  return { ms: bulkMs, oneAtATimeMs, timesFaster: Math.round((oneAtATimeMs / bulkMs) * 10) / 10, runsMs: round(bulkRuns), oneAtATimeRunsMs: round(oneAtATimeRuns) };
+  return {
+    ms: bulkMs,
+    oneAtATimeMs,
+    timesFaster: Math.round((oneAtATimeMs / bulkMs) * 10) / 10,
+    runsMs: round(bulkRuns),
+    oneAtATimeRunsMs: round(oneAtATimeRuns),
+  };
 }
 
 const servers = [];
@@ -555,17 +678,32 @@ try {
 
   if (measures('startup')) {
     const frames = await firstFrames(appUrl, await served('.bench/baseline'));
-    const fetchedFiles = [...frames.fetched].map((path) => join('.bench/app', path)).filter((file) => /\.(js|css)$/.test(file));
+    const fetchedFiles = [...frames.fetched]
+      .map((path) => join('.bench/app', path))
+      .filter((file) => /\.(js|css)$/.test(file));
     const startupJs = fetchedFiles.filter((f) => f.endsWith('.js'));
-    const firstFrame = { runs: RUNS, cpuSlowDown: SLOW_DOWN, plain: frames.plain, [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`] };
+    const firstFrame = {
+      runs: RUNS,
+      cpuSlowDown: SLOW_DOWN,
+      plain: frames.plain,
+      [`cpu${SLOW_DOWN}x`]: frames[`cpu${SLOW_DOWN}x`],
+    };
     const slow = firstFrame[`cpu${SLOW_DOWN}x`];
     const startup = {
       javaScriptBeforeFirstFrameGzipKB: gzipKB(startupJs),
       cssBeforeFirstFrameGzipKB: gzipKB(fetchedFiles.filter((f) => f.endsWith('.css'))),
       files: startupJs.map((f) => f.slice('.bench/app/'.length)).sort(),
     };
-    targets.firstFrameWithin1_2xOfEmptyIonicApp = target({ plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio }, 1.2, firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2);
-    targets.javaScriptBeforeFirstFrameUnder200KBGzipped = target(startup.javaScriptBeforeFirstFrameGzipKB, 200, startup.javaScriptBeforeFirstFrameGzipKB < 200);
+    targets.firstFrameWithin1_2xOfEmptyIonicApp = target(
+      { plain: firstFrame.plain.ratio, [`cpu${SLOW_DOWN}x`]: slow.ratio },
+      1.2,
+      firstFrame.plain.ratio <= 1.2 && slow.ratio <= 1.2,
+    );
+    targets.javaScriptBeforeFirstFrameUnder200KBGzipped = target(
+      startup.javaScriptBeforeFirstFrameGzipKB,
+      200,
+      startup.javaScriptBeforeFirstFrameGzipKB < 200,
+    );
     Object.assign(results, { firstFrame, startup });
   }
 
@@ -580,7 +718,10 @@ try {
       rows: PLAN_ROWS,
       inTheAppAtFirstStart: sideBySide(app.seeding, app.oneAtATimeSeeding),
       onItsOwn: sideBySide(alone.bulk, alone.oneAtATime),
-      onItsOwnBesideOneAtATimeInTransactions: sideBySide(alone.bulk, alone.oneAtATimeInTransactions),
+      onItsOwnBesideOneAtATimeInTransactions: sideBySide(
+        alone.bulk,
+        alone.oneAtATimeInTransactions,
+      ),
     };
     const trainingTab = {
       revisitLoadMs: median(app.revisit),
@@ -589,8 +730,16 @@ try {
     };
     const firstRun = seeding.inTheAppAtFirstStart;
     targets.seedingUnder300Ms = target(firstRun.ms, 300, firstRun.ms < 300);
-    targets.seedingAtLeast5xFasterThanOneAtATime = target(firstRun.timesFaster, 5, firstRun.timesFaster >= 5);
-    targets.trainingTabLoadUnder30Ms = target(trainingTab.revisitLoadMs, 30, trainingTab.revisitLoadMs < 30);
+    targets.seedingAtLeast5xFasterThanOneAtATime = target(
+      firstRun.timesFaster,
+      5,
+      firstRun.timesFaster >= 5,
+    );
+    targets.trainingTabLoadUnder30Ms = target(
+      trainingTab.revisitLoadMs,
+      30,
+      trainingTab.revisitLoadMs < 30,
+    );
     Object.assign(results, { seeding, trainingTab });
   }
 
@@ -598,22 +747,31 @@ try {
     targets.countDownDriftUnder50Ms = target(
       stopwatchDrift.maxEndDriftMs,
       50,
-      stopwatchDrift.maxEndDriftMs < 50 && stopwatchDrift.countUpSecondsCounted === stopwatchDrift.countUpSecondsExpected,
+      stopwatchDrift.maxEndDriftMs < 50 &&
+        stopwatchDrift.countUpSecondsCounted === stopwatchDrift.countUpSecondsExpected,
     );
     results.stopwatchDrift = stopwatchDrift;
   }
 
   if (measures('history')) {
     const histories = await historyOpenings(appUrl);
-    const openMs = Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.runs[size])]));
+    const openMs = Object.fromEntries(
+      HISTORY_SIZES.map((size) => [size, median(histories.runs[size])]),
+    );
     const [fewest, most] = [HISTORY_SIZES[0], HISTORY_SIZES.at(-1)];
     const history = {
       cpuSlowDown: SLOW_DOWN,
       deviceScaleFactor: 3,
       openToFirstRowsMs: openMs,
-      openToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.runs[size])])),
-      reopenToFirstRowsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, median(histories.reopenings[size])])),
-      reopenToFirstRowsRunsMs: Object.fromEntries(HISTORY_SIZES.map((size) => [size, round(histories.reopenings[size])])),
+      openToFirstRowsRunsMs: Object.fromEntries(
+        HISTORY_SIZES.map((size) => [size, round(histories.runs[size])]),
+      ),
+      reopenToFirstRowsMs: Object.fromEntries(
+        HISTORY_SIZES.map((size) => [size, median(histories.reopenings[size])]),
+      ),
+      reopenToFirstRowsRunsMs: Object.fromEntries(
+        HISTORY_SIZES.map((size) => [size, round(histories.reopenings[size])]),
+      ),
       largestOverFewest: Math.round((openMs[most] / openMs[fewest]) * 100) / 100,
       [`domNodesAt${most}`]: median(histories.largest.domNodes),
       [`heapMBAt${most}`]: median(histories.largest.heapMB),
@@ -624,7 +782,11 @@ try {
       { ms: 300, largestOverFewest: 1.5 },
       Object.values(openMs).every((ms) => ms < 300) && history.largestOverFewest <= 1.5,
     );
-    targets.historyDomNodesAt10000Under3000 = target(history[`domNodesAt${most}`], 3000, history[`domNodesAt${most}`] < 3000);
+    targets.historyDomNodesAt10000Under3000 = target(
+      history[`domNodesAt${most}`],
+      3000,
+      history[`domNodesAt${most}`] < 3000,
+    );
     results.history = history;
   }
 
@@ -635,13 +797,30 @@ try {
       deviceScaleFactor: 3,
       trainingDaysPaintedMs: median(starts.daysPaintedMs),
       plansLoadedMs: median(starts.plansLoadedMs),
-      paintedOverLoaded: Math.round((median(starts.daysPaintedMs) / median(starts.plansLoadedMs)) * 100) / 100,
+      paintedOverLoaded:
+        Math.round((median(starts.daysPaintedMs) / median(starts.plansLoadedMs)) * 100) / 100,
       firstDayListOpenMs: median(starts.dayListMs),
-      runs: { trainingDaysPaintedMs: round(starts.daysPaintedMs), plansLoadedMs: round(starts.plansLoadedMs), firstDayListOpenMs: round(starts.dayListMs) },
+      runs: {
+        trainingDaysPaintedMs: round(starts.daysPaintedMs),
+        plansLoadedMs: round(starts.plansLoadedMs),
+        firstDayListOpenMs: round(starts.dayListMs),
+      },
     };
-    targets.trainingDaysPaintedWithin1_3xOfPlansLoaded = target(coldStart.paintedOverLoaded, 1.3, coldStart.paintedOverLoaded <= 1.3);
-    targets.firstDayListOpenUnder200Ms = target(coldStart.firstDayListOpenMs, 200, coldStart.firstDayListOpenMs < 200);
-    targets.firstDayListOpenUnder160Ms = target(coldStart.firstDayListOpenMs, 160, coldStart.firstDayListOpenMs < 160);
+    targets.trainingDaysPaintedWithin1_3xOfPlansLoaded = target(
+      coldStart.paintedOverLoaded,
+      1.3,
+      coldStart.paintedOverLoaded <= 1.3,
+    );
+    targets.firstDayListOpenUnder200Ms = target(
+      coldStart.firstDayListOpenMs,
+      200,
+      coldStart.firstDayListOpenMs < 200,
+    );
+    targets.firstDayListOpenUnder160Ms = target(
+      coldStart.firstDayListOpenMs,
+      160,
+      coldStart.firstDayListOpenMs < 160,
+    );
     results.coldStart = coldStart;
   }
 
@@ -670,8 +849,16 @@ try {
         firstFlingAfterColdStartHeapGrowthMB: round(flings.firstGrowthMB),
       },
     };
-    targets.historyFlingUnder5PercentFramesDropped = target(fling.droppedFramesPercent, 5, fling.droppedFramesPercent < 5);
-    targets.historyHeapAfterFlingWithin1_5MB = target(fling.heapGrowthMB, 1.5, fling.heapGrowthMB <= 1.5);
+    targets.historyFlingUnder5PercentFramesDropped = target(
+      fling.droppedFramesPercent,
+      5,
+      fling.droppedFramesPercent < 5,
+    );
+    targets.historyHeapAfterFlingWithin1_5MB = target(
+      fling.heapGrowthMB,
+      1.5,
+      fling.heapGrowthMB <= 1.5,
+    );
     results.historyFling = fling;
   }
 
@@ -683,9 +870,16 @@ try {
       firstOpenMs: median(opens.app),
       firstOpenNothingFetchedAheadMs: median(opens.noFetchAhead),
       ratio: Math.round((median(opens.app) / median(opens.noFetchAhead)) * 100) / 100,
-      runs: { firstOpenMs: round(opens.app), firstOpenNothingFetchedAheadMs: round(opens.noFetchAhead) },
+      runs: {
+        firstOpenMs: round(opens.app),
+        firstOpenNothingFetchedAheadMs: round(opens.noFetchAhead),
+      },
     };
-    targets.reportsFirstOpenWithin1_1xOfNothingFetchedAhead = target(reports.ratio, 1.1, reports.ratio <= 1.1);
+    targets.reportsFirstOpenWithin1_1xOfNothingFetchedAhead = target(
+      reports.ratio,
+      1.1,
+      reports.ratio <= 1.1,
+    );
     results.reports = reports;
   }
 

@@ -82,7 +82,11 @@ function startExercise(): void {
     shortHidePlanned = true;
     toHide.unshift({ from: startedAt + SHORT_HIDE.into, ms: SHORT_HIDE.ms });
   }
-  const up = new StopWatchTimer({ mode: 'countUp', clock, onChangeRawSecond: (_second, crossed) => (countUpSecondsCounted += crossed) });
+  const up = new StopWatchTimer({
+    mode: 'countUp',
+    clock,
+    onChangeRawSecond: (_second, crossed) => (countUpSecondsCounted += crossed),
+  });
   up.start();
   countDown(length, () => {
     up.stop();
@@ -111,7 +115,10 @@ console.log(
     stopwatchDrift: {
       maxEndDriftMs: Math.round(maxEndDriftMs * 10) / 10,
       countDowns,
-      hiddenStretches: hidden.map((h) => ({ fromS: Math.round(h.from / 100) / 10, seconds: h.ms / 1000 })),
+      hiddenStretches: hidden.map((h) => ({
+        fromS: Math.round(h.from / 100) / 10,
+        seconds: h.ms / 1000,
+      })),
       countDownsDueWhileHidden: dueWhileHidden,
       countDownsRunningAcrossAHiddenStretch: acrossHidden,
       countUpSecondsExpected,

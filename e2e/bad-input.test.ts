@@ -83,20 +83,34 @@ const bodyValues = async (app: OpenedApp) => {
 
 /** Taps SAVE and resolves with the message of the toast it brings, or `undefined` when the dialog closed. */
 async function save(page: Page): Promise<{ text: string; position: string } | undefined> {
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.setAttribute('data-seen', '')));
+  await page.evaluate(() =>
+    document.querySelectorAll('ion-toast').forEach((toast) => toast.setAttribute('data-seen', '')),
+  );
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: /^(SAVE|حفظ)$/ }).click();
   const toast = page.locator('ion-toast:not([data-seen])');
-  await Promise.race([toast.first().waitFor({ state: 'attached' }), dialog.waitFor({ state: 'detached' })]);
+  await Promise.race([
+    toast.first().waitFor({ state: 'attached' }),
+    dialog.waitFor({ state: 'detached' }),
+  ]);
   if ((await toast.count()) === 0) return undefined;
-  return toast.first().evaluate((el: HTMLElement & { message?: string; position?: string }) => ({ text: el.message ?? '', position: el.position ?? '' }));
+  return toast.first().evaluate((el: HTMLElement & { message?: string; position?: string }) => ({
+    text: el.message ?? '',
+    position: el.position ?? '',
+  }));
 }
 
 /**
  * Tries every input in the dialog opened by `edit`, expecting the toasts at `position` in the
  * language of `messages`; resolves with the stored values lost.
  */
-async function tryInputs(app: OpenedApp, inputs: Input[], edit: () => Promise<void>, position: string, messages: Record<Message, string>) {
+async function tryInputs(
+  app: OpenedApp,
+  inputs: Input[],
+  edit: () => Promise<void>,
+  position: string,
+  messages: Record<Message, string>,
+) {
   const { page } = app;
   let lost = 0;
   let tried = 0;
@@ -119,55 +133,75 @@ async function tryInputs(app: OpenedApp, inputs: Input[], edit: () => Promise<vo
         expect(missing, name).toEqual([]);
       } else {
         expect(toast, name).toBeUndefined();
-        const bmi = Number(answer.weight) / ((Number(answer.height) / 100) * (Number(answer.height) / 100));
+        const bmi =
+          Number(answer.weight) / ((Number(answer.height) / 100) * (Number(answer.height) / 100));
         expect(after.prefs, name).toEqual({ ...answer, bmi: expect.anything() });
         expect(Number(after.prefs.bmi), name).toBeCloseTo(bmi, 6);
         // The card shows the whole number stored.
-        await expect.poll(() => page.getByTestId('body-card').last().innerText(), { timeout: 5_000 }).toContain(`${answer.weight}.00 KG`);
+        await expect
+          .poll(() => page.getByTestId('body-card').last().innerText(), { timeout: 5_000 })
+          .toContain(`${answer.weight}.00 KG`);
       }
     }
   } finally {
     addFaultCounts({ inputs: tried, valuesLost: lost });
   }
   const dialog = page.getByRole('dialog');
-  if ((await dialog.count()) > 0) await dialog.getByRole('button', { name: /^(CANCEL|الغاء)$/ }).click();
+  if ((await dialog.count()) > 0)
+    await dialog.getByRole('button', { name: /^(CANCEL|الغاء)$/ }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
 describe('the body measures dialog', () => {
   let app: OpenedApp;
   beforeAll(async () => {
-    app = await openTrainingApp(browser(), { prefs: { weight: '70', height: '175', bmi: '22.857142857142858' } });
+    app = await openTrainingApp(browser(), {
+      prefs: { weight: '70', height: '175', bmi: '22.857142857142858' },
+    });
   }, 60_000);
 
-  it('answers each text of the Reports tab with its centred message, or stores the whole number', { timeout: 120_000 }, async () => {
-    const { page } = app;
-    await tapTab(page, 'Reports');
-    const edit = () => page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first().click();
-    await tryInputs(app, INPUTS, edit, 'middle', EN);
-  });
+  it(
+    'answers each text of the Reports tab with its centred message, or stores the whole number',
+    { timeout: 120_000 },
+    async () => {
+      const { page } = app;
+      await tapTab(page, 'Reports');
+      const edit = () =>
+        page.getByTestId('body-card').getByRole('button', { name: 'EDIT' }).first().click();
+      await tryInputs(app, INPUTS, edit, 'middle', EN);
+    },
+  );
 
-  it('answers each text of the finish page with its message at the bottom, or stores the whole number', { timeout: 120_000 }, async () => {
-    const { page } = app;
-    // Day 1 one exercise short of its end, as a run before this one left it.
-    await restartWith(page, { B1: '14' });
-    await tapTab(page, 'Training');
-    await dayCard(page).click();
-    await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();
-    await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
-    const finished = screen(page, 'ScreenDayFinished');
-    await finished.getByRole('heading', { name: 'Day 1 Completed' }).waitFor();
-    const edit = () => finished.getByRole('button', { name: 'EDIT' }).first().click();
-    await tryInputs(app, INPUTS, edit, 'bottom', EN);
-  });
+  it(
+    'answers each text of the finish page with its message at the bottom, or stores the whole number',
+    { timeout: 120_000 },
+    async () => {
+      const { page } = app;
+      // Day 1 one exercise short of its end, as a run before this one left it.
+      await restartWith(page, { B1: '14' });
+      await tapTab(page, 'Training');
+      await dayCard(page).click();
+      await screen(page, 'ScreenAllDayEx')
+        .getByRole('button', { name: /^Continue/ })
+        .click();
+      await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
+      const finished = screen(page, 'ScreenDayFinished');
+      await finished.getByRole('heading', { name: 'Day 1 Completed' }).waitFor();
+      const edit = () => finished.getByRole('button', { name: 'EDIT' }).first().click();
+      await tryInputs(app, INPUTS, edit, 'bottom', EN);
+    },
+  );
 
   it('answers in Arabic when the app is in Arabic', async () => {
     const { page } = app;
     await page.evaluate(() => localStorage.setItem('prefs:appLanguage', '1'));
     await page.reload();
     await tapTab(page, 'التقرير');
-    const edit = () => page.getByTestId('body-card').getByRole('button', { name: 'تعديل' }).first().click();
-    const arabic = INPUTS.filter(([weight, height]) => ['', '٧٠', '١٧٥', '+70', '19'].includes(weight) || height === '١٧٥');
+    const edit = () =>
+      page.getByTestId('body-card').getByRole('button', { name: 'تعديل' }).first().click();
+    const arabic = INPUTS.filter(
+      ([weight, height]) => ['', '٧٠', '١٧٥', '+70', '19'].includes(weight) || height === '١٧٥',
+    );
     await tryInputs(app, arabic, edit, 'middle', AR);
   });
 });

@@ -16,7 +16,9 @@ async function phoneWithBanners(size: { width: number; height: number }): Promis
       await page.setViewportSize(size);
       // Pages come in without their slide, so that they are measured where they stand.
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.addInitScript(() => ((window as unknown as { __simulatedBanners: boolean }).__simulatedBanners = true));
+      await page.addInitScript(
+        () => ((window as unknown as { __simulatedBanners: boolean }).__simulatedBanners = true),
+      );
     },
   });
 }
@@ -31,10 +33,14 @@ const levelPage = (level: number): BannerScreen => ({
   name: `level page ${level}`,
   async open(page) {
     await page.evaluate((index) => {
-      const carousel = document.querySelector('.swiper') as unknown as { swiper: { slideTo(index: number, speed: number): void } };
+      const carousel = document.querySelector('.swiper') as unknown as {
+        swiper: { slideTo(index: number, speed: number): void };
+      };
       carousel.swiper.slideTo(index, 0);
     }, level - 1);
-    await expect.poll(() => page.locator('.swiper-slide-active [data-level]').getAttribute('data-level')).toBe(String(level));
+    await expect
+      .poll(() => page.locator('.swiper-slide-active [data-level]').getAttribute('data-level'))
+      .toBe(String(level));
     return dayCard(page, 30, level).locator('[role="button"]');
   },
 });
@@ -76,7 +82,9 @@ const SCREENS: BannerScreen[] = [
     name: 'the exercise-rest screen',
     async open(page) {
       await dayCard(page).click();
-      await screen(page, 'ScreenAllDayEx').getByRole('button', { name: 'Start', exact: true }).click();
+      await screen(page, 'ScreenAllDayEx')
+        .getByRole('button', { name: 'Start', exact: true })
+        .click();
       await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
       // The rest stands still while the screen is measured.
       await holdClock(page, 1000);
@@ -112,7 +120,9 @@ function layoutFaults(): { covered: string[]; sideways: string[]; boxes: number 
   // A tap target is covered where a tap that the banner takes would have reached it.
   const covered: string[] = [];
   banner.style.pointerEvents = 'none';
-  for (const target of front.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="tab"]')) {
+  for (const target of front.querySelectorAll(
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"]',
+  )) {
     const r = target.getBoundingClientRect();
     const left = Math.max(r.left, b.left);
     const right = Math.min(r.right, b.right);
@@ -122,7 +132,10 @@ function layoutFaults(): { covered: string[]; sideways: string[]; boxes: number 
     let reached = false;
     for (let i = 0; i <= 4 && !reached; i++) {
       for (let j = 0; j <= 4 && !reached; j++) {
-        const hit = document.elementFromPoint(left + ((right - left - 1) * i) / 4 + 0.5, top + ((bottom - top - 1) * j) / 4 + 0.5);
+        const hit = document.elementFromPoint(
+          left + ((right - left - 1) * i) / 4 + 0.5,
+          top + ((bottom - top - 1) * j) / 4 + 0.5,
+        );
         reached = hit !== null && target.contains(hit);
       }
     }
@@ -135,7 +148,10 @@ function layoutFaults(): { covered: string[]; sideways: string[]; boxes: number 
   if (page.scrollWidth !== innerWidth) sideways.push(`the page: ${page.scrollWidth} wide`);
   for (const element of front.querySelectorAll('*')) {
     const overflow = getComputedStyle(element).overflowX;
-    if ((overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth) {
+    if (
+      (overflow === 'auto' || overflow === 'scroll') &&
+      element.scrollWidth > element.clientWidth
+    ) {
       sideways.push(`${name(element)}: ${element.scrollWidth} in ${element.clientWidth}`);
     }
   }
@@ -146,30 +162,45 @@ function layoutFaults(): { covered: string[]; sideways: string[]; boxes: number 
 function coveredAtEnd(last: Element): { overlap: number; inView: boolean } {
   for (let box = last.parentElement; box; box = box.parentElement) {
     const overflow = getComputedStyle(box).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+    if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight)
+      box.scrollTop = box.scrollHeight;
   }
   const r = last.getBoundingClientRect();
   const b = document.querySelector('[data-simulated-banner]')!.getBoundingClientRect();
   const width = Math.min(r.right, b.right) - Math.max(r.left, b.left);
   const height = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
-  return { overlap: width > 0 && height > 0 ? Math.round(width * height) : 0, inView: r.top >= 0 && r.bottom <= innerHeight };
+  return {
+    overlap: width > 0 && height > 0 ? Math.round(width * height) : 0,
+    inView: r.top >= 0 && r.bottom <= innerHeight,
+  };
 }
 
 describe('a banner laid over the app on a phone', () => {
-  const cases = SIZES.flatMap((size) => SCREENS.map((shown) => [shown.name, `${size.width} x ${size.height}`, shown, size] as const));
+  const cases = SIZES.flatMap((size) =>
+    SCREENS.map((shown) => [shown.name, `${size.width} x ${size.height}`, shown, size] as const),
+  );
 
-  it.each(cases)('on %s at %s covers no control, widens nothing, and the last row scrolls clear of it', async (_, __, shown, size) => {
-    const app = await phoneWithBanners(size);
-    const { page } = app;
-    const last = await shown.open(page);
-    await last.waitFor();
-    const banner = page.locator('[data-simulated-banner]');
-    await expect.poll(() => banner.evaluate((box) => getComputedStyle(box).visibility)).toBe('visible');
-    // A phone never asks for a banner wider than its screen.
-    expect(await banner.evaluate((box) => box.getBoundingClientRect().width)).toBeLessThanOrEqual(size.width);
-    // The page makes room once the banner has loaded.
-    await expect.poll(() => page.evaluate(layoutFaults)).toEqual({ covered: [], sideways: [], boxes: 0 });
-    expect(await last.evaluate(coveredAtEnd)).toEqual({ overlap: 0, inView: true });
-    await app.context.close();
-  });
+  it.each(cases)(
+    'on %s at %s covers no control, widens nothing, and the last row scrolls clear of it',
+    async (_, __, shown, size) => {
+      const app = await phoneWithBanners(size);
+      const { page } = app;
+      const last = await shown.open(page);
+      await last.waitFor();
+      const banner = page.locator('[data-simulated-banner]');
+      await expect
+        .poll(() => banner.evaluate((box) => getComputedStyle(box).visibility))
+        .toBe('visible');
+      // A phone never asks for a banner wider than its screen.
+      expect(await banner.evaluate((box) => box.getBoundingClientRect().width)).toBeLessThanOrEqual(
+        size.width,
+      );
+      // The page makes room once the banner has loaded.
+      await expect
+        .poll(() => page.evaluate(layoutFaults))
+        .toEqual({ covered: [], sideways: [], boxes: 0 });
+      expect(await last.evaluate(coveredAtEnd)).toEqual({ overlap: 0, inView: true });
+      await app.context.close();
+    },
+  );
 });

@@ -44,10 +44,15 @@ async function startDevServer(port: number): Promise<{ server: ChildProcess; url
   // Vitest's own mode would be taken for the app's: the server runs as `npm start` does.
   delete env.NODE_ENV;
   delete env.VITEST;
-  const server = spawn(process.execPath, ['--input-type=module', '-e', script], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const server = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   server.stderr!.on('data', (chunk: Buffer) => serverOutput.push(chunk.toString()));
   await new Promise<void>((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`the development server exited with ${code}:\n${serverOutput.join('')}`)));
+    server.once('exit', (code) =>
+      reject(new Error(`the development server exited with ${code}:\n${serverOutput.join('')}`)),
+    );
     server.stdout!.on('data', (chunk: Buffer) => {
       const text = chunk.toString();
       if (text.includes(READY)) resolve();
@@ -117,7 +122,10 @@ describe('the development server', () => {
     await tapTab(page, 'Reports');
     await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
     const history = screen(page, 'HistoryScreen');
-    await history.getByRole('button', { name: / Day 1/ }).first().waitFor();
+    await history
+      .getByRole('button', { name: / Day 1/ })
+      .first()
+      .waitFor();
     await page.keyboard.press('Escape');
     await history.waitFor({ state: 'detached' });
 

@@ -17,13 +17,18 @@ const ar = (...numbers: number[]) => numbers.map((n) => MEALS[n - 1].textAr);
 const NOT_DONE = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`R${i + 1}`, '0']));
 
 /** A user who has started the app before opens the Recipes tab and waits for its thirty days. */
-async function openRecipes(prefs: Record<string, string> = {}, tab = 'Recipes'): Promise<OpenedApp> {
+async function openRecipes(
+  prefs: Record<string, string> = {},
+  tab = 'Recipes',
+): Promise<OpenedApp> {
   const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, ...prefs } });
   // The Training tab's first load (the seeding and its SQLite engine) ends first, so a test that
   // takes the page off line cuts off only what it means to.
   await trainingShown(app.page);
   await tapTab(app.page, tab);
-  await expect.poll(() => grid(app.page).locator('[data-day]').count(), { timeout: 20_000 }).toBe(30);
+  await expect
+    .poll(() => grid(app.page).locator('[data-day]').count(), { timeout: 20_000 })
+    .toBe(30);
   return app;
 }
 
@@ -38,7 +43,11 @@ describe('the Recipes tab', () => {
     const app = await openRecipes();
     const { page } = app;
     await expect(grid(page).getByRole('heading').innerText()).resolves.toBe('RECIPES');
-    await grid(page).getByText('Diet plan at your disposal. It is scientifically proven to help improve your health and fitness').waitFor();
+    await grid(page)
+      .getByText(
+        'Diet plan at your disposal. It is scientifically proven to help improve your health and fitness',
+      )
+      .waitFor();
     const cells = await grid(page).locator('[data-day]').allInnerTexts();
     expect(cells).toEqual(Array.from({ length: 30 }, (_, i) => `Day ${i + 1}`));
     const writes = (await app.writes()).filter((key) => /^R\d+$/.test(key));
@@ -51,7 +60,9 @@ describe('the Recipes tab', () => {
     const { page } = app;
     expect(await cell(page, 5).innerText()).toBe('Day 5\nFinished');
     await openDay(page, 1);
-    await expect(dietDay(page).getByRole('heading', { level: 1 }).innerText()).resolves.toBe('Day 1');
+    await expect(dietDay(page).getByRole('heading', { level: 1 }).innerText()).resolves.toBe(
+      'Day 1',
+    );
     expect(await linesOf(page, 'breakfast')).toEqual(en(40, 2));
     expect(await linesOf(page, 'snaks')).toEqual(en(34, 7));
     expect(await linesOf(page, 'dinner')).toEqual(en(36));
@@ -112,12 +123,16 @@ describe('the Recipes tab', () => {
     const app = await openRecipes({ ...NOT_DONE, appLanguage: '1', R2: '1' }, 'الوصفات');
     const { page } = app;
     await expect(grid(page).getByRole('heading').innerText()).resolves.toBe('الوصفات');
-    await grid(page).getByText('خطة النظام الغذائي تحت تصرفك. ثبت علميًا أنه يساعد في تحسين صحتك ولياقتك البدنية').waitFor();
+    await grid(page)
+      .getByText('خطة النظام الغذائي تحت تصرفك. ثبت علميًا أنه يساعد في تحسين صحتك ولياقتك البدنية')
+      .waitFor();
     expect(await cell(page, 1).innerText()).toBe('اليوم 1');
     expect(await cell(page, 2).innerText()).toBe('اليوم 2\nاكتمل');
 
     await openDay(page, 1);
-    await expect(dietDay(page).getByRole('heading', { level: 1 }).innerText()).resolves.toBe('اليوم 1');
+    await expect(dietDay(page).getByRole('heading', { level: 1 }).innerText()).resolves.toBe(
+      'اليوم 1',
+    );
     const titles = await dietDay(page).getByRole('heading', { level: 2 }).allInnerTexts();
     expect(titles).toEqual(['الفطار', 'سناكس', 'الغداء', 'العشاء']);
     expect(await linesOf(page, 'breakfast')).toEqual(ar(40, 2));

@@ -16,11 +16,16 @@ export interface FaultCounts {
 }
 
 /** Where the counts of one test run go; `npm test` empties its results folder before a run. */
-export const FAULT_COUNTS_FILE = process.env.FAULT_COUNTS_FILE || '.test-results/fault-counts.jsonl';
+export const FAULT_COUNTS_FILE =
+  process.env.FAULT_COUNTS_FILE || '.test-results/fault-counts.jsonl';
 
 /** Adds to the counts of this test run. */
 export function addFaultCounts(counts: Partial<FaultCounts>): void {
-  const line = { cutPoints: counts.cutPoints ?? 0, inputs: counts.inputs ?? 0, valuesLost: counts.valuesLost ?? 0 };
+  const line = {
+    cutPoints: counts.cutPoints ?? 0,
+    inputs: counts.inputs ?? 0,
+    valuesLost: counts.valuesLost ?? 0,
+  };
   mkdirSync(dirname(FAULT_COUNTS_FILE), { recursive: true });
   // One short line per call: appends of this size do not interleave between processes.
   appendFileSync(FAULT_COUNTS_FILE, `${JSON.stringify(line)}\n`);
@@ -60,13 +65,18 @@ const PASSING_KEYS = new Set(['workoutJournal']);
  * `before` that `after` no longer holds as it was (rows are compared by their id and fields).
  * Keys in `changing` may change but must not disappear; passing keys (the workout journal) may go.
  */
-export function lostValues(before: StoredValues, after: StoredValues, changing: Iterable<string> = []): string[] {
+export function lostValues(
+  before: StoredValues,
+  after: StoredValues,
+  changing: Iterable<string> = [],
+): string[] {
   const mayChange = new Set(changing);
   const lost: string[] = [];
   for (const [key, text] of Object.entries(before.prefs)) {
     if (PASSING_KEYS.has(key)) continue;
     if (!(key in after.prefs)) lost.push(`${key} (was ${text}) is missing`);
-    else if (!mayChange.has(key) && after.prefs[key] !== text) lost.push(`${key} changed from ${text} to ${after.prefs[key]}`);
+    else if (!mayChange.has(key) && after.prefs[key] !== text)
+      lost.push(`${key} changed from ${text} to ${after.prefs[key]}`);
   }
   const rows = new Set((after.history ?? []).map((row) => JSON.stringify(row)));
   for (const row of before.history ?? []) {

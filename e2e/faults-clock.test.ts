@@ -23,7 +23,10 @@ const DAY = 24 * HOUR;
  */
 function pageProbes() {
   let hidden = false;
-  Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(Document.prototype, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
   Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
   const w = window as unknown as Record<string, unknown>;
   w.__setHidden = (value: boolean) => {
@@ -32,7 +35,10 @@ function pageProbes() {
   };
   if (location.protocol !== 'http:') return;
   const probe = () => {
-    const port = self as unknown as { postMessage(message: unknown): void; onmessage: ((event: MessageEvent) => void) | null };
+    const port = self as unknown as {
+      postMessage(message: unknown): void;
+      onmessage: ((event: MessageEvent) => void) | null;
+    };
     let sentAt = -1;
     let longest = 0;
     setInterval(() => {
@@ -50,17 +56,24 @@ function pageProbes() {
       else port.postMessage({ longest });
     };
   };
-  const worker = new Worker(URL.createObjectURL(new Blob([`(${probe.toString()})()`], { type: 'text/javascript' })));
+  const worker = new Worker(
+    URL.createObjectURL(new Blob([`(${probe.toString()})()`], { type: 'text/javascript' })),
+  );
   let answer: ((ms: number) => void) | undefined;
   worker.onmessage = (event: MessageEvent) => {
     if (event.data === 'ping') worker.postMessage('pong');
     else answer?.((event.data as { longest: number }).longest);
   };
   w.__watchMainThread = () => worker.postMessage('reset');
-  w.__longestBlock = () => new Promise<number>((resolve) => ((answer = resolve), worker.postMessage('ask')));
+  w.__longestBlock = () =>
+    new Promise<number>((resolve) => ((answer = resolve), worker.postMessage('ask')));
 }
 
-const setHidden = (page: Page, hidden: boolean) => page.evaluate((h) => (window as unknown as { __setHidden(h: boolean): void }).__setHidden(h), hidden);
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(
+    (h) => (window as unknown as { __setHidden(h: boolean): void }).__setHidden(h),
+    hidden,
+  );
 
 describe('a forward step of the system clock during an exercise', () => {
   // The step is made 2.5 s into the first exercise, a timed one of 20 s. By then the count-up has
@@ -70,7 +83,13 @@ describe('a forward step of the system clock during an exercise', () => {
   it.each([
     ['an hour on, the page in front, adds nothing', HOUR, false, [5, 5], 'ScreenDayTechnical'],
     ['a day on, the page in front, adds nothing', DAY, false, [5, 5], 'ScreenDayTechnical'],
-    ['5 minutes on, the page hidden all the while, adds 5 minutes', 5 * MINUTE, true, [304, 305], 'ScreenRestEx'],
+    [
+      '5 minutes on, the page hidden all the while, adds 5 minutes',
+      5 * MINUTE,
+      true,
+      [304, 305],
+      'ScreenRestEx',
+    ],
   ] as const)('%s', async (_, stepMs, hidden, [least, most], shown) => {
     const app = await openTrainingApp(browser(), {
       beforeLoad: async (page) => {
@@ -82,19 +101,29 @@ describe('a forward step of the system clock during an exercise', () => {
 
     await page.clock.runFor(2_500);
     expect(await exercise.getByRole('timer').innerText()).toBe('00:17');
-    await page.evaluate(() => (window as unknown as { __watchMainThread(): void }).__watchMainThread());
+    await page.evaluate(() =>
+      (window as unknown as { __watchMainThread(): void }).__watchMainThread(),
+    );
     // The count-up's console lines from here on: one per whole second it wakes at, not one per
     // second it catches up.
     let countUpLines = 0;
-    page.on('console', (message) => void (message.text().startsWith('Current time') && countUpLines++));
+    page.on(
+      'console',
+      (message) => void (message.text().startsWith('Current time') && countUpLines++),
+    );
     if (hidden) await setHidden(page, true);
     await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + stepMs);
     if (hidden) await setHidden(page, false);
     await page.clock.runFor(2_000);
-    const longestBlock = await page.evaluate(() => (window as unknown as { __longestBlock(): Promise<number> }).__longestBlock());
+    const longestBlock = await page.evaluate(() =>
+      (window as unknown as { __longestBlock(): Promise<number> }).__longestBlock(),
+    );
     const linesAfterStep = countUpLines;
     // The screen expected, or after a while the one there is.
-    await screen(page, shown).getByRole('timer').waitFor({ timeout: 5_000 }).catch(() => {});
+    await screen(page, shown)
+      .getByRole('timer')
+      .waitFor({ timeout: 5_000 })
+      .catch(() => {});
     const onRest = (await screen(page, 'ScreenRestEx').count()) > 0;
     // The exercise's count-down follows the same clock: 2 s on, it shows 00:15.
     const timer = onRest ? undefined : await exercise.getByRole('timer').innerText();

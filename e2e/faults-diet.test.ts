@@ -62,18 +62,25 @@ describe('rapid taps on a diet day', () => {
 
 describe('a diet mark that the app never writes', () => {
   // Day 3 done, and under "R1" a text that no tap writes: only "R1" is repaired.
-  it.each([['abc'], ['1e3'], ['-1'], ['2']])('"%s" under R1 is read as not done and repaired alone', async (text) => {
-    const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, ...NOT_DONE, R1: text, R3: '1' } });
-    const { page } = app;
-    const before = await app.prefs();
-    await tapTab(page, 'Recipes');
-    await expect.poll(() => grid(page).locator('[data-day="3"]').innerText()).toContain('Finished');
-    expect(await grid(page).locator('[data-day="1"]').innerText()).not.toContain('Finished');
-    await expect.poll(async () => (await app.prefs()).R1).toBe('0');
-    expect((await app.writes()).filter((key) => key.startsWith('R'))).toEqual(['R1']);
-    const lost = lostValues({ prefs: before }, { prefs: await app.prefs() }, ['R1']);
-    addFaultCounts({ inputs: 1, valuesLost: lost.length });
-    expect(lost).toEqual([]);
-    await app.context.close();
-  });
+  it.each([['abc'], ['1e3'], ['-1'], ['2']])(
+    '"%s" under R1 is read as not done and repaired alone',
+    async (text) => {
+      const app = await openApp(browser(), {
+        prefs: { ...STARTED_BEFORE, ...NOT_DONE, R1: text, R3: '1' },
+      });
+      const { page } = app;
+      const before = await app.prefs();
+      await tapTab(page, 'Recipes');
+      await expect
+        .poll(() => grid(page).locator('[data-day="3"]').innerText())
+        .toContain('Finished');
+      expect(await grid(page).locator('[data-day="1"]').innerText()).not.toContain('Finished');
+      await expect.poll(async () => (await app.prefs()).R1).toBe('0');
+      expect((await app.writes()).filter((key) => key.startsWith('R'))).toEqual(['R1']);
+      const lost = lostValues({ prefs: before }, { prefs: await app.prefs() }, ['R1']);
+      addFaultCounts({ inputs: 1, valuesLost: lost.length });
+      expect(lost).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

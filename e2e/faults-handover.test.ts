@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
-import { BEGINNER, HARD, INTERMEDIATE, storedCount, type PlanLevel } from '../src/Screens/Training/planLevels';
+import {
+  BEGINNER,
+  HARD,
+  INTERMEDIATE,
+  storedCount,
+  type PlanLevel,
+} from '../src/Screens/Training/planLevels';
 import { tapTab } from './pages';
 
 // A stored workout reopened from the history before the Training tab of this start has read the
@@ -12,17 +18,48 @@ import { tapTab } from './pages';
 
 const browser = useBrowser();
 
-const COLUMNS = ['year', 'month', 'day', 'hour', 'minutes', 'bmam', 'time', 'numberOfDay', 'numberExOfDay', 'db', 'bORiORh', 'progressDay'];
+const COLUMNS = [
+  'year',
+  'month',
+  'day',
+  'hour',
+  'minutes',
+  'bmam',
+  'time',
+  'numberOfDay',
+  'numberExOfDay',
+  'db',
+  'bORiORh',
+  'progressDay',
+];
 
 /** A history file as the app keeps it, holding one quit workout of `level`'s `day` with `done` exercises done. */
 async function historyFile(level: PlanLevel, day: number, done: number): Promise<number[]> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
-  db.run(`CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, ${COLUMNS.map((c) => `${c} INTEGER`).join(', ')})`);
+  db.run(
+    `CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, ${COLUMNS.map((c) => `${c} INTEGER`).join(', ')})`,
+  );
   db.run('PRAGMA user_version = 1');
   const count = storedCount(level.plan.find((d) => d.day === day)!);
-  const row = [2026, 12, 21, 8, 30, 2, 95, day, count, level.level, done, Math.trunc((done / count) * 100)];
-  db.run(`INSERT INTO tableHisory (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`, row);
+  const row = [
+    2026,
+    12,
+    21,
+    8,
+    30,
+    2,
+    95,
+    day,
+    count,
+    level.level,
+    done,
+    Math.trunc((done / count) * 100),
+  ];
+  db.run(
+    `INSERT INTO tableHisory (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
+    row,
+  );
   const bytes = Array.from(db.export());
   db.close();
   return bytes;
@@ -58,42 +95,50 @@ const CASES: Array<[title: string, level: PlanLevel, day: number, done: number]>
 ];
 
 describe('the history opened at once after a start', () => {
-  it.each(CASES)('hands "%s" over whole, and Continue opens its next exercise', async (title, level, day, done) => {
-    const app = await openTrainingApp(browser());
-    const { page } = app;
-    await storeHistoryFile(page, await historyFile(level, day, done));
-    const before = { prefs: await app.prefs(), history: await historyRows(page) };
+  it.each(CASES)(
+    'hands "%s" over whole, and Continue opens its next exercise',
+    async (title, level, day, done) => {
+      const app = await openTrainingApp(browser());
+      const { page } = app;
+      await storeHistoryFile(page, await historyFile(level, day, done));
+      const before = { prefs: await app.prefs(), history: await historyRows(page) };
 
-    // The engine arrives a while after the bar: the Training tab is left before it has read anything.
-    await page.route('**/assets/sql-wasm.wasm', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1_500));
-      await route.continue();
-    });
-    await page.reload();
-    await tapTab(page, 'Reports');
-    await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
-    await screen(page, 'HistoryScreen').getByRole('button', { name: new RegExp(title) }).click();
+      // The engine arrives a while after the bar: the Training tab is left before it has read anything.
+      await page.route('**/assets/sql-wasm.wasm', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      await page.reload();
+      await tapTab(page, 'Reports');
+      await page.locator('[data-page="Page2"]').getByRole('button', { name: 'RECORDS' }).click();
+      await screen(page, 'HistoryScreen')
+        .getByRole('button', { name: new RegExp(title) })
+        .click();
 
-    const planDay = level.plan.find((d) => d.day === day)!;
-    const count = storedCount(planDay);
-    const list = screen(page, 'ScreenAllDayEx');
-    await list.getByText(`Day ${day}`).first().waitFor();
-    const entries = list.locator('li[role="button"]');
-    await expect.poll(() => entries.count()).toBe(planDay.exercises.length);
-    expect(await list.locator('[data-done]').count()).toBe(done);
-    const main = list.getByRole('button', { name: 'Continue' });
-    expect(await main.innerText()).toContain(`${Math.trunc((done / count) * 100)}% Completed`);
-    expect(await entries.first().innerText()).toMatch(new RegExp(`^${count}\\s+Exercises`));
+      const planDay = level.plan.find((d) => d.day === day)!;
+      const count = storedCount(planDay);
+      const list = screen(page, 'ScreenAllDayEx');
+      await list.getByText(`Day ${day}`).first().waitFor();
+      const entries = list.locator('li[role="button"]');
+      await expect.poll(() => entries.count()).toBe(planDay.exercises.length);
+      expect(await list.locator('[data-done]').count()).toBe(done);
+      const main = list.getByRole('button', { name: 'Continue' });
+      expect(await main.innerText()).toContain(`${Math.trunc((done / count) * 100)}% Completed`);
+      expect(await entries.first().innerText()).toMatch(new RegExp(`^${count}\\s+Exercises`));
 
-    const next = await entries.nth(done).locator('img + div > span').first().innerText();
-    await main.click();
-    const exercise = screen(page, 'ScreenDayTechnical');
-    await exercise.getByText(next, { exact: true }).waitFor();
-    await exercise.getByRole('button', { name: 'Skip' }).waitFor();
+      const next = await entries.nth(done).locator('img + div > span').first().innerText();
+      await main.click();
+      const exercise = screen(page, 'ScreenDayTechnical');
+      await exercise.getByText(next, { exact: true }).waitFor();
+      await exercise.getByRole('button', { name: 'Skip' }).waitFor();
 
-    const lost = lostValues(before, { prefs: await app.prefs(), history: await historyRows(page) });
-    addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    expect(lost).toEqual([]);
-    await app.context.close();
-  });
+      const lost = lostValues(before, {
+        prefs: await app.prefs(),
+        history: await historyRows(page),
+      });
+      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+      expect(lost).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

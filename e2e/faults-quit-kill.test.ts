@@ -46,11 +46,16 @@ function cutSwitch() {
   wrap('removeItem', 'remove');
 
   // The engine's saves are methods of the one element the app makes: they are wrapped there.
-  const createElement = document.createElement.bind(document) as (tag: string, options?: ElementCreationOptions) => HTMLElement;
+  const createElement = document.createElement.bind(document) as (
+    tag: string,
+    options?: ElementCreationOptions,
+  ) => HTMLElement;
   document.createElement = ((tag: string, options?: ElementCreationOptions) => {
     const element = createElement(tag, options);
     if (tag.toLowerCase() !== 'jeep-sqlite') return element;
-    const engine = element as unknown as { saveToStore: (options: { database: string }) => Promise<unknown> };
+    const engine = element as unknown as {
+      saveToStore: (options: { database: string }) => Promise<unknown>;
+    };
     const { saveToStore } = engine;
     Object.defineProperty(element, 'saveToStore', {
       value(this: unknown, options: { database: string }) {
@@ -97,66 +102,101 @@ const CUT_POINTS: CutPoint[] = [
   ['as "allWorkOut" is written', 0, { pref: 'allWorkOut', when: 'before' }, quitAfterTwo],
   ['after "allWorkOut", before "allKcal"', 0, { pref: 'allKcal', when: 'before' }, quitAfterTwo],
   ['after "allKcal", before "allTime"', 0, { pref: 'allTime', when: 'before' }, quitAfterTwo],
-  ['after "allTime", before the journal is removed', 0, { pref: 'allTime', when: 'after' }, quitAfterTwo],
+  [
+    'after "allTime", before the journal is removed',
+    0,
+    { pref: 'allTime', when: 'after' },
+    quitAfterTwo,
+  ],
   ['after the journal is removed', 0, { remove: 'workoutJournal', when: 'after' }, quitAfterTwo],
-  ['right after the row of a finished day is saved', 14, { save: 'history', when: 'after' }, endTheDay],
+  [
+    'right after the row of a finished day is saved',
+    14,
+    { save: 'history', when: 'after' },
+    endTheDay,
+  ],
 ];
 
 /** Waits up to 10 s for the cut to be reached; whether it was. */
 async function cutReached(page: Page): Promise<boolean> {
-  const reached = () => page.evaluate(() => (window as unknown as { __cutReached?: boolean }).__cutReached === true);
-  for (let waited = 0; waited < 10_000 && !(await reached()); waited += 100) await page.waitForTimeout(100);
+  const reached = () =>
+    page.evaluate(() => (window as unknown as { __cutReached?: boolean }).__cutReached === true);
+  for (let waited = 0; waited < 10_000 && !(await reached()); waited += 100)
+    await page.waitForTimeout(100);
   return reached();
 }
 
 /** The total training time as the Reports tab shows it. */
-const timeText = (seconds: number) => `${Math.floor(seconds / 3600)}h ${Math.floor((seconds % 3600) / 60)}m ${seconds % 60}s`;
+const timeText = (seconds: number) =>
+  `${Math.floor(seconds / 3600)}h ${Math.floor((seconds % 3600) / 60)}m ${seconds % 60}s`;
 
 describe('the app killed between QUIT and the totals', () => {
-  it('leaves the history row and the totals in agreement at each cut point', { timeout: 300_000 }, async () => {
-    const app = await openTrainingApp(browser(), { beforeLoad: async (page) => void (await page.addInitScript(cutSwitch)) });
-    const { page } = app;
-    let cuts = 0;
-    let lost = 0;
-    try {
-      for (const [name, counted, cut, workout] of CUT_POINTS) {
-        await restartWith(page, { ...TOTALS, B1: String(counted) });
-        const before = { prefs: await app.prefs(), history: await historyRows(page) };
-        // From here on time moves only when the test moves it.
-        await startDay(page);
-        await page.evaluate((c) => ((window as unknown as { __cut: Cut }).__cut = c), cut);
-        await workout(page);
-        // The save goes on in real time until it reaches the cut.
-        await page.clock.resume();
-        expect.soft(await cutReached(page), `${name}: the cut is reached`).toBe(true);
+  it(
+    'leaves the history row and the totals in agreement at each cut point',
+    { timeout: 300_000 },
+    async () => {
+      const app = await openTrainingApp(browser(), {
+        beforeLoad: async (page) => void (await page.addInitScript(cutSwitch)),
+      });
+      const { page } = app;
+      let cuts = 0;
+      let lost = 0;
+      try {
+        for (const [name, counted, cut, workout] of CUT_POINTS) {
+          await restartWith(page, { ...TOTALS, B1: String(counted) });
+          const before = { prefs: await app.prefs(), history: await historyRows(page) };
+          // From here on time moves only when the test moves it.
+          await startDay(page);
+          await page.evaluate((c) => ((window as unknown as { __cut: Cut }).__cut = c), cut);
+          await workout(page);
+          // The save goes on in real time until it reaches the cut.
+          await page.clock.resume();
+          expect.soft(await cutReached(page), `${name}: the cut is reached`).toBe(true);
 
-        await restartWith(page, {});
-        const after = { prefs: await app.prefs(), history: await historyRows(page) };
-        const missing = lostValues(before, after, ['B1', 'allWorkOut', 'allKcal', 'allTime']);
-        lost += missing.length;
-        cuts++;
-        expect.soft(missing, name).toEqual([]);
+          await restartWith(page, {});
+          const after = { prefs: await app.prefs(), history: await historyRows(page) };
+          const missing = lostValues(before, after, ['B1', 'allWorkOut', 'allKcal', 'allTime']);
+          lost += missing.length;
+          cuts++;
+          expect.soft(missing, name).toEqual([]);
 
-        const added = after.history.slice(before.history.length);
-        expect.soft(added.length, `${name}: rows added`).toBeLessThanOrEqual(1);
-        const ended = Number(after.prefs.B1) - counted;
-        const seconds = Number(TOTALS.allTime) + (added[0]?.time ?? 0);
-        const expected = added.length
-          ? { allWorkOut: String(Number(TOTALS.allWorkOut) + ended), allKcal: String(Math.trunc(seconds / 2.85)), allTime: String(seconds) }
-          : TOTALS;
-        expect.soft({ allWorkOut: after.prefs.allWorkOut, allKcal: after.prefs.allKcal, allTime: after.prefs.allTime }, name).toEqual(expected);
-        expect.soft(after.prefs.workoutJournal, `${name}: the journal is gone`).toBeUndefined();
+          const added = after.history.slice(before.history.length);
+          expect.soft(added.length, `${name}: rows added`).toBeLessThanOrEqual(1);
+          const ended = Number(after.prefs.B1) - counted;
+          const seconds = Number(TOTALS.allTime) + (added[0]?.time ?? 0);
+          const expected = added.length
+            ? {
+                allWorkOut: String(Number(TOTALS.allWorkOut) + ended),
+                allKcal: String(Math.trunc(seconds / 2.85)),
+                allTime: String(seconds),
+              }
+            : TOTALS;
+          expect
+            .soft(
+              {
+                allWorkOut: after.prefs.allWorkOut,
+                allKcal: after.prefs.allKcal,
+                allTime: after.prefs.allTime,
+              },
+              name,
+            )
+            .toEqual(expected);
+          expect.soft(after.prefs.workoutJournal, `${name}: the journal is gone`).toBeUndefined();
 
-        // The app-wide totals are those stored.
-        await tapTab(page, 'Reports');
-        const reports = page.locator('[data-page="Page2"]');
-        await reports.getByText(/^\d+h \d+m \d+s$/).first().waitFor();
-        expect.soft(await reports.innerText(), name).toContain(timeText(seconds));
-        await tapTab(page, 'Training');
+          // The app-wide totals are those stored.
+          await tapTab(page, 'Reports');
+          const reports = page.locator('[data-page="Page2"]');
+          await reports
+            .getByText(/^\d+h \d+m \d+s$/)
+            .first()
+            .waitFor();
+          expect.soft(await reports.innerText(), name).toContain(timeText(seconds));
+          await tapTab(page, 'Training');
+        }
+      } finally {
+        addFaultCounts({ cutPoints: cuts, valuesLost: lost });
       }
-    } finally {
-      addFaultCounts({ cutPoints: cuts, valuesLost: lost });
-    }
-    await app.context.close();
-  });
+      await app.context.close();
+    },
+  );
 });

@@ -7,9 +7,18 @@ import { tapTab } from './pages';
 const browser = useBrowser();
 
 const settingsPage = (page: Page) => page.locator('[data-screen="SettingsPage"]');
-const mailLinks = (page: Page) => page.evaluate(() => (window as unknown as { __mailLinks?: string[] }).__mailLinks ?? []);
+const mailLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mailLinks?: string[] }).__mailLinks ?? []);
 
-const PREFS = { ...STARTED_BEFORE, hReminder: '7', mReminder: '5', R3: '1', sorv: '1', allWorkOut: '2', weight: '81' };
+const PREFS = {
+  ...STARTED_BEFORE,
+  hReminder: '7',
+  mReminder: '5',
+  R3: '1',
+  sorv: '1',
+  allWorkOut: '2',
+  weight: '81',
+};
 
 describe('the message field', () => {
   const INPUTS: Array<[string, string]> = [
@@ -61,16 +70,21 @@ describe('the message field', () => {
 
 describe('rapid taps', () => {
   it.each(['Restart Exercises Progress', 'Restart Diet Progress', 'Delete All Data'])(
-    "a double tap on the Ok of %s resets once and restarts once",
+    'a double tap on the Ok of %s resets once and restarts once',
     async (row) => {
       const app = await openApp(browser(), { prefs: PREFS });
       const { page } = app;
       await tapTab(page, 'Me');
-      await expect.poll(() => settingsPage(page).locator('li').nth(1).innerText()).toContain('07:05');
+      await expect
+        .poll(() => settingsPage(page).locator('li').nth(1).innerText())
+        .toContain('07:05');
       let loads = 0;
       page.on('load', () => loads++);
       await settingsPage(page).getByRole('button', { name: row, exact: true }).click();
-      await page.getByRole('dialog', { name: row }).getByRole('button', { name: 'Ok', exact: true }).dblclick();
+      await page
+        .getByRole('dialog', { name: row })
+        .getByRole('button', { name: 'Ok', exact: true })
+        .dblclick();
       await expect.poll(() => loads, { timeout: 10_000 }).toBe(1);
       await page.getByRole('tab', { name: 'Training' }).waitFor();
       await page.waitForTimeout(500);

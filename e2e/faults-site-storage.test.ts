@@ -11,7 +11,10 @@ import { tabSelected, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
-const CANNOT_STORE = { english: 'Your data cannot be stored on this device', arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز' };
+const CANNOT_STORE = {
+  english: 'Your data cannot be stored on this device',
+  arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز',
+};
 
 interface Blocked {
   name: string;
@@ -23,7 +26,8 @@ const BLOCKED: Blocked[] = [
     name: 'all site storage blocked',
     block: (page) =>
       page.addInitScript(() => {
-        const denied = () => new DOMException('Access is denied for this document.', 'SecurityError');
+        const denied = () =>
+          new DOMException('Access is denied for this document.', 'SecurityError');
         for (const name of ['localStorage', 'sessionStorage']) {
           Object.defineProperty(window, name, {
             configurable: true,
@@ -35,7 +39,10 @@ const BLOCKED: Blocked[] = [
         // As Chromium does: the open's request fails, on a later task.
         IDBFactory.prototype.open = () => {
           const request = Object.assign(new EventTarget(), {
-            error: new DOMException('The user denied permission to access the database.', 'UnknownError'),
+            error: new DOMException(
+              'The user denied permission to access the database.',
+              'UnknownError',
+            ),
             onerror: null as ((event: Event) => void) | null,
           });
           setTimeout(() => {
@@ -69,33 +76,38 @@ async function firstRun(page: Page): Promise<void> {
 }
 
 describe('blocked site storage', () => {
-  it.each(BLOCKED.map((c) => [c.name, c] as const))('%s: runs from memory, a first run at each start, told once', async (_, c) => {
-    const app = await openApp(browser(), { beforeLoad: async (page) => void (await c.block(page)) });
-    const { page } = app;
-    try {
-      await firstRun(page);
-      await screen(page, 'AppLanguages').getByRole('button', { name: 'English' }).click();
-      // The notice over the tabs, now in the language chosen, and the tabs in it.
-      const notice = page.getByRole('dialog', { name: CANNOT_STORE.english });
-      await notice.getByRole('button', { name: 'Ok' }).click();
-      await notice.waitFor({ state: 'detached' });
-      await tabSelected(page, 'Training');
-      expect(await tabLabels(page)).toContain('Training');
-      await trainingShown(page);
-      expect(await page.locator('[data-page="Page1"] ion-spinner').count()).toBe(0);
-      await tapTab(page, 'Reports');
-      await page.getByTestId('body-card').waitFor();
-      expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
-      // Told once per start.
-      expect(await page.getByRole('dialog').count()).toBe(0);
+  it.each(BLOCKED.map((c) => [c.name, c] as const))(
+    '%s: runs from memory, a first run at each start, told once',
+    async (_, c) => {
+      const app = await openApp(browser(), {
+        beforeLoad: async (page) => void (await c.block(page)),
+      });
+      const { page } = app;
+      try {
+        await firstRun(page);
+        await screen(page, 'AppLanguages').getByRole('button', { name: 'English' }).click();
+        // The notice over the tabs, now in the language chosen, and the tabs in it.
+        const notice = page.getByRole('dialog', { name: CANNOT_STORE.english });
+        await notice.getByRole('button', { name: 'Ok' }).click();
+        await notice.waitFor({ state: 'detached' });
+        await tabSelected(page, 'Training');
+        expect(await tabLabels(page)).toContain('Training');
+        await trainingShown(page);
+        expect(await page.locator('[data-page="Page1"] ion-spinner').count()).toBe(0);
+        await tapTab(page, 'Reports');
+        await page.getByTestId('body-card').waitFor();
+        expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
+        // Told once per start.
+        expect(await page.getByRole('dialog').count()).toBe(0);
 
-      // The next start knows nothing of this one.
-      await page.reload();
-      await firstRun(page);
-      expect(app.errors).toEqual([]);
-    } finally {
-      addFaultCounts({ cutPoints: 1 });
-    }
-    await app.context.close();
-  });
+        // The next start knows nothing of this one.
+        await page.reload();
+        await firstRun(page);
+        expect(app.errors).toEqual([]);
+      } finally {
+        addFaultCounts({ cutPoints: 1 });
+      }
+      await app.context.close();
+    },
+  );
 });

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { heldSaves, openApp, screen, sqliteRows, STARTED_BEFORE, tabLabels, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import {
+  heldSaves,
+  openApp,
+  screen,
+  sqliteRows,
+  STARTED_BEFORE,
+  tabLabels,
+  useBrowser,
+  type OpenedApp,
+  type StoreFaults,
+} from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 import { dayCard, tapTab, trainingShown } from './pages';
 
@@ -9,8 +19,18 @@ import { dayCard, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
-const COUNTERS = ['B', 'I', 'H'].flatMap((letter) => Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`));
-const DEFAULTS = { allWorkOut: '0', allKcal: '0', allTime: '0', weight: '0', height: '0', myPlan: '0', bmi: '0.0' };
+const COUNTERS = ['B', 'I', 'H'].flatMap((letter) =>
+  Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`),
+);
+const DEFAULTS = {
+  allWorkOut: '0',
+  allKcal: '0',
+  allTime: '0',
+  weight: '0',
+  height: '0',
+  myPlan: '0',
+  bmi: '0.0',
+};
 const PLANS = [
   ['beginnerSQLite.db', 'tableDaysBeginner', 429],
   ['intermediateSQLite.db', 'tableDaysIntermediate', 458],
@@ -18,19 +38,34 @@ const PLANS = [
 ] as const;
 
 const planRowCounts = (page: Page) =>
-  Promise.all(PLANS.map(async ([file, table]) => (await sqliteRows(page, file, `SELECT COUNT(*) AS n FROM ${table}`))[0]?.n ?? 0));
+  Promise.all(
+    PLANS.map(
+      async ([file, table]) =>
+        (await sqliteRows(page, file, `SELECT COUNT(*) AS n FROM ${table}`))[0]?.n ?? 0,
+    ),
+  );
 
-const languageScreen = (page: Page) => screen(page, 'AppLanguages').waitFor({ state: 'attached', timeout: 30_000 });
+const languageScreen = (page: Page) =>
+  screen(page, 'AppLanguages').waitFor({ state: 'attached', timeout: 30_000 });
 
 /** How a first run is cut off: the faults it starts with, and what is awaited before the app is killed. */
-type FirstRunCut = [name: string, faults: StoreFaults | undefined, until: (app: OpenedApp) => Promise<unknown>];
+type FirstRunCut = [
+  name: string,
+  faults: StoreFaults | undefined,
+  until: (app: OpenedApp) => Promise<unknown>,
+];
 
-const held = (database: string) => (app: OpenedApp) => expect.poll(() => heldSaves(app.page), { timeout: 30_000 }).toContain(database);
+const held = (database: string) => (app: OpenedApp) =>
+  expect.poll(() => heldSaves(app.page), { timeout: 30_000 }).toContain(database);
 
 const FIRST_RUN_CUTS: FirstRunCut[] = [
   ['as soon as the page has loaded', undefined, async () => {}],
   ['while the beginner plan is being saved', { holdSave: ['beginner'] }, held('beginner')],
-  ['while the intermediate plan is being saved', { holdSave: ['intermediate'] }, held('intermediate')],
+  [
+    'while the intermediate plan is being saved',
+    { holdSave: ['intermediate'] },
+    held('intermediate'),
+  ],
   ['while the hard plan is being saved', { holdSave: ['hard'] }, held('hard')],
   [
     'in the middle of the intermediate counters',
@@ -49,31 +84,43 @@ const FIRST_RUN_CUTS: FirstRunCut[] = [
 ];
 
 describe('a first run killed', () => {
-  it.each(FIRST_RUN_CUTS)('%s ends, at the next start, with whole plans, every counter and no value lost', async (name, faults, until) => {
-    const app = await openApp(browser(), { initialFaults: faults ?? {} });
-    const { page } = app;
-    let lost: string[] = [];
-    try {
-      await until(app);
-      const before = { prefs: await app.prefs() };
-      await page.reload();
+  it.each(FIRST_RUN_CUTS)(
+    '%s ends, at the next start, with whole plans, every counter and no value lost',
+    async (name, faults, until) => {
+      const app = await openApp(browser(), { initialFaults: faults ?? {} });
+      const { page } = app;
+      let lost: string[] = [];
+      try {
+        await until(app);
+        const before = { prefs: await app.prefs() };
+        await page.reload();
 
-      const english = (before.prefs.appLanguage ?? '') === '0';
-      if (english) await expect.poll(() => tabLabels(page), { timeout: 30_000 }).toEqual(['Training', 'Reports', 'Recipes', 'Me']);
-      else await languageScreen(page);
-      await page.locator('[data-level="1"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+        const english = (before.prefs.appLanguage ?? '') === '0';
+        if (english)
+          await expect
+            .poll(() => tabLabels(page), { timeout: 30_000 })
+            .toEqual(['Training', 'Reports', 'Recipes', 'Me']);
+        else await languageScreen(page);
+        await page
+          .locator('[data-level="1"]')
+          .first()
+          .waitFor({ state: 'attached', timeout: 30_000 });
 
-      const after = { prefs: await app.prefs() };
-      lost = lostValues(before, after);
-      expect(lost, name).toEqual([]);
-      expect(await planRowCounts(page), name).toEqual(PLANS.map(([, , rows]) => rows));
-      expect(COUNTERS.filter((key) => after.prefs[key] !== '0'), name).toEqual([]);
-      expect(after.prefs, name).toMatchObject(DEFAULTS);
-    } finally {
-      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    }
-    await app.context.close();
-  });
+        const after = { prefs: await app.prefs() };
+        lost = lostValues(before, after);
+        expect(lost, name).toEqual([]);
+        expect(await planRowCounts(page), name).toEqual(PLANS.map(([, , rows]) => rows));
+        expect(
+          COUNTERS.filter((key) => after.prefs[key] !== '0'),
+          name,
+        ).toEqual([]);
+        expect(after.prefs, name).toMatchObject(DEFAULTS);
+      } finally {
+        addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+      }
+      await app.context.close();
+    },
+  );
 });
 
 /** The stored values of a user who has trained: totals, body values, a day in progress. */
@@ -123,7 +170,11 @@ async function trainedApp(): Promise<OpenedApp> {
  * Stores the trained values with `key` missing or damaged, starts the app again and checks it;
  * resolves with the stored values lost. `wait` bounds each wait for the app.
  */
-async function startDamaged(app: OpenedApp, [key, text, repaired]: DamagedStart, wait = 30_000): Promise<number> {
+async function startDamaged(
+  app: OpenedApp,
+  [key, text, repaired]: DamagedStart,
+  wait = 30_000,
+): Promise<number> {
   const { page } = app;
   const name = `${key} ${text === undefined ? 'missing' : JSON.stringify(text)}`;
   await page.evaluate(
@@ -142,7 +193,9 @@ async function startDamaged(app: OpenedApp, [key, text, repaired]: DamagedStart,
       // No language to show: the first-run choice is asked for again.
       await screen(page, 'AppLanguages').waitFor({ state: 'attached', timeout: wait });
     } else {
-      await expect.poll(() => tabLabels(page), { timeout: wait }).toEqual(['Training', 'Reports', 'Recipes', 'Me']);
+      await expect
+        .poll(() => tabLabels(page), { timeout: wait })
+        .toEqual(['Training', 'Reports', 'Recipes', 'Me']);
       const day5 = dayCard(page, 5);
       await day5.waitFor({ timeout: wait });
       // The day in progress (3 of 15 exercises) keeps its progress; a damaged counter reads as 0.
@@ -151,8 +204,12 @@ async function startDamaged(app: OpenedApp, [key, text, repaired]: DamagedStart,
       await tapTab(page, 'Reports');
       const reports = page.locator('[data-page="Page2"]');
       // The totals and body values that were stored are shown, the damaged one as its default.
-      await expect.poll(() => reports.innerText(), { timeout: wait }).toContain(key === 'weight' ? '0.00 KG' : '70.00 KG');
-      expect(await reports.getByText('17', { exact: true }).count()).toBe(key === 'allWorkOut' ? 0 : 1);
+      await expect
+        .poll(() => reports.innerText(), { timeout: wait })
+        .toContain(key === 'weight' ? '0.00 KG' : '70.00 KG');
+      expect(await reports.getByText('17', { exact: true }).count()).toBe(
+        key === 'allWorkOut' ? 0 : 1,
+      );
     }
   } catch (error) {
     if (error instanceof Error) error.message = `${name}: ${error.message}`;

@@ -1,9 +1,27 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { historyRows, openApp, openTrainingApp, screen, sqliteRows, STARTED_BEFORE, useBrowser, type OpenedApp, type StoreFaults } from './harness';
+import {
+  historyRows,
+  openApp,
+  openTrainingApp,
+  screen,
+  sqliteRows,
+  STARTED_BEFORE,
+  useBrowser,
+  type OpenedApp,
+  type StoreFaults,
+} from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
-import { dayCard, pause, START_OR_CONTINUE, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
+import {
+  dayCard,
+  pause,
+  START_OR_CONTINUE,
+  tabSelected,
+  tapQuit,
+  tapTab,
+  trainingShown,
+} from './pages';
 
 // Stores that cannot be used: IndexedDB missing or refusing, a storage quota too small, and
 // database files damaged on the disk. The app must never hang on its spinner nor fault: it
@@ -12,7 +30,10 @@ import { dayCard, pause, START_OR_CONTINUE, tabSelected, tapQuit, tapTab, traini
 
 const browser = useBrowser();
 
-const CANNOT_STORE = { english: 'Your data cannot be stored on this device', arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز' };
+const CANNOT_STORE = {
+  english: 'Your data cannot be stored on this device',
+  arabic: 'لا يمكن حفظ بياناتك على هذا الجهاز',
+};
 const HISTORY_SET_ASIDE = 'Your workout history could not be read';
 const TOTALS = ['allWorkOut', 'allKcal', 'allTime'];
 
@@ -76,7 +97,10 @@ async function pauseResumeQuit(page: Page, shownOver?: Locator): Promise<void> {
   await dayCard(page).click();
   await screen(page, 'ScreenAllDayEx').getByRole('button', { name: START_OR_CONTINUE }).click();
   const exercise = screen(page, 'ScreenDayTechnical');
-  await exercise.getByRole('button', { name: /^(DONE|Skip)$/ }).first().waitFor();
+  await exercise
+    .getByRole('button', { name: /^(DONE|Skip)$/ })
+    .first()
+    .waitFor();
   const overlay = await pause(page);
   // The clock runs on its own here: the overlay goes once its closing has run.
   await overlay.getByRole('button', { name: 'RESUME' }).click();
@@ -125,7 +149,9 @@ const UNAVAILABLE: Unavailable[] = [
     name: 'IndexedDB is undefined',
     indexedDb: false,
     setUp: async (page) => {
-      await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
+      await page.addInitScript(() =>
+        Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }),
+      );
     },
   },
   {
@@ -133,10 +159,17 @@ const UNAVAILABLE: Unavailable[] = [
     indexedDb: true,
     setUp: async (page) => {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(inject('baseURL')).origin, quotaSize: 1000 });
+      await cdp.send('Storage.overrideQuotaForOrigin', {
+        origin: new URL(inject('baseURL')).origin,
+        quotaSize: 1000,
+      });
     },
   },
-  { name: 'a quota that refuses every file of more than 4 KB', indexedDb: true, faults: { refuseFilesOver: 4096 } },
+  {
+    name: 'a quota that refuses every file of more than 4 KB',
+    indexedDb: true,
+    faults: { refuseFilesOver: 4096 },
+  },
   {
     name: "the SQLite engine's code cannot be fetched (the page went off line after it loaded)",
     indexedDb: true,
@@ -147,53 +180,59 @@ const UNAVAILABLE: Unavailable[] = [
 ];
 
 describe('stores that cannot be used', () => {
-  it.each(UNAVAILABLE.map((c) => [c.name, c] as const))('%s: the app says so once, never spins, and a workout can be paused and quit', async (_, c) => {
-    let lost: string[] = [];
-    try {
-      // A fresh installation reaches the language screen, the message beneath it (in Arabic, as every first-run text).
-      const fresh = await openApp(browser(), {
-        initialFaults: c.faults,
-        beforeLoad: async (page) => {
-          await installClock(page);
-          await c.setUp?.(page);
-        },
-      });
-      await screen(fresh.page, 'AppLanguages').waitFor({ state: 'attached', timeout: 30_000 });
-      await fresh.page.getByText(CANNOT_STORE.arabic).waitFor({ state: 'attached' });
-      await fresh.context.close();
+  it.each(UNAVAILABLE.map((c) => [c.name, c] as const))(
+    '%s: the app says so once, never spins, and a workout can be paused and quit',
+    async (_, c) => {
+      let lost: string[] = [];
+      try {
+        // A fresh installation reaches the language screen, the message beneath it (in Arabic, as every first-run text).
+        const fresh = await openApp(browser(), {
+          initialFaults: c.faults,
+          beforeLoad: async (page) => {
+            await installClock(page);
+            await c.setUp?.(page);
+          },
+        });
+        await screen(fresh.page, 'AppLanguages').waitFor({ state: 'attached', timeout: 30_000 });
+        await fresh.page.getByText(CANNOT_STORE.arabic).waitFor({ state: 'attached' });
+        await fresh.context.close();
 
-      // A start after the language was chosen: the message, then a workout that stores nothing.
-      const app: OpenedApp = await openApp(browser(), {
-        prefs: { ...STARTED_BEFORE, B1: '0' },
-        initialFaults: c.faults,
-        beforeLoad: async (page) => {
-          await installClock(page);
-          await c.setUp?.(page);
-        },
-      });
-      const { page } = app;
-      await trainingTabShown(page);
-      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
-      await message.getByRole('button', { name: 'Ok' }).click();
-      await message.waitFor({ state: 'detached' });
+        // A start after the language was chosen: the message, then a workout that stores nothing.
+        const app: OpenedApp = await openApp(browser(), {
+          prefs: { ...STARTED_BEFORE, B1: '0' },
+          initialFaults: c.faults,
+          beforeLoad: async (page) => {
+            await installClock(page);
+            await c.setUp?.(page);
+          },
+        });
+        const { page } = app;
+        await trainingTabShown(page);
+        const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+        await message.getByRole('button', { name: 'Ok' }).click();
+        await message.waitFor({ state: 'detached' });
 
-      const before = { prefs: await app.prefs() };
-      await pauseResumeQuit(page);
-      expect(await lastToast(page)).toMatch(/^Error In Ad To Data base /);
-      await tapTab(page, 'Reports');
-      await page.getByTestId('body-card').waitFor();
-      expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
-      // Told once per start: the later failures say nothing more.
-      expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
+        const before = { prefs: await app.prefs() };
+        await pauseResumeQuit(page);
+        expect(await lastToast(page)).toMatch(/^Error In Ad To Data base /);
+        await tapTab(page, 'Reports');
+        await page.getByTestId('body-card').waitFor();
+        expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
+        // Told once per start: the later failures say nothing more.
+        expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
 
-      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
-      expect(lost).toEqual([]);
-      if (c.indexedDb) expect(Object.entries(await storedFiles(page)).filter(([, bytes]) => bytes !== null)).toEqual([]);
-      await app.context.close();
-    } finally {
-      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    }
-  });
+        lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+        expect(lost).toEqual([]);
+        if (c.indexedDb)
+          expect(
+            Object.entries(await storedFiles(page)).filter(([, bytes]) => bytes !== null),
+          ).toEqual([]);
+        await app.context.close();
+      } finally {
+        addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+      }
+    },
+  );
 });
 
 const SQL = await initSqlJs();
@@ -205,7 +244,10 @@ function historyFile(): Uint8Array {
     db.run(
       'CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minutes INTEGER, bmam INTEGER, time INTEGER, numberOfDay INTEGER, numberExOfDay INTEGER, db INTEGER, bORiORh INTEGER, progressDay INTEGER); PRAGMA user_version = 1',
     );
-    for (const day of [18, 19, 20]) db.run('INSERT INTO tableHisory VALUES (NULL, 2026, 12, ?, 9, 5, 2, 60, 1, 15, 1, 3, 20)', [day]);
+    for (const day of [18, 19, 20])
+      db.run('INSERT INTO tableHisory VALUES (NULL, 2026, 12, ?, 9, 5, 2, 60, 1, 15, 1, 3, 20)', [
+        day,
+      ]);
     return db.export();
   } finally {
     db.close();
@@ -243,104 +285,176 @@ interface DamagedFile {
 }
 
 const DAMAGED: DamagedFile[] = [
-  { name: 'the beginner plan cut in half', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: cutInHalf },
-  { name: 'the beginner plan overwritten with garbage', key: 'beginnerSQLite.db', table: 'tableDaysBeginner', damage: garbage },
-  { name: 'the intermediate plan without its table', key: 'intermediateSQLite.db', table: 'tableDaysIntermediate', damage: changedBy('DROP TABLE tableDaysIntermediate') },
-  { name: 'the hard plan lacking a column', key: 'hardSQLite.db', table: 'tableDaysHard', damage: changedBy('ALTER TABLE tableDaysHard DROP COLUMN exVideoLink') },
-  { name: 'the history cut in half, first read by Reports', key: 'historySQLite.db', damage: cutInHalf, firstUse: 'Reports' },
-  { name: 'the history overwritten with garbage, first opened by QUIT', key: 'historySQLite.db', damage: garbage, firstUse: 'QUIT' },
-  { name: 'the history without its table, first opened by QUIT', key: 'historySQLite.db', damage: changedBy('DROP TABLE tableHisory'), firstUse: 'QUIT' },
-  { name: 'the history lacking a column, first read by Reports', key: 'historySQLite.db', damage: changedBy('ALTER TABLE tableHisory DROP COLUMN progressDay'), firstUse: 'Reports' },
+  {
+    name: 'the beginner plan cut in half',
+    key: 'beginnerSQLite.db',
+    table: 'tableDaysBeginner',
+    damage: cutInHalf,
+  },
+  {
+    name: 'the beginner plan overwritten with garbage',
+    key: 'beginnerSQLite.db',
+    table: 'tableDaysBeginner',
+    damage: garbage,
+  },
+  {
+    name: 'the intermediate plan without its table',
+    key: 'intermediateSQLite.db',
+    table: 'tableDaysIntermediate',
+    damage: changedBy('DROP TABLE tableDaysIntermediate'),
+  },
+  {
+    name: 'the hard plan lacking a column',
+    key: 'hardSQLite.db',
+    table: 'tableDaysHard',
+    damage: changedBy('ALTER TABLE tableDaysHard DROP COLUMN exVideoLink'),
+  },
+  {
+    name: 'the history cut in half, first read by Reports',
+    key: 'historySQLite.db',
+    damage: cutInHalf,
+    firstUse: 'Reports',
+  },
+  {
+    name: 'the history overwritten with garbage, first opened by QUIT',
+    key: 'historySQLite.db',
+    damage: garbage,
+    firstUse: 'QUIT',
+  },
+  {
+    name: 'the history without its table, first opened by QUIT',
+    key: 'historySQLite.db',
+    damage: changedBy('DROP TABLE tableHisory'),
+    firstUse: 'QUIT',
+  },
+  {
+    name: 'the history lacking a column, first read by Reports',
+    key: 'historySQLite.db',
+    damage: changedBy('ALTER TABLE tableHisory DROP COLUMN progressDay'),
+    firstUse: 'Reports',
+  },
 ];
 
 describe('a damaged database file', () => {
-  it.each(DAMAGED.map((c) => [c.name, c] as const))('%s: is set aside, and the app goes on with a new one', async (_, c) => {
-    const app = await openTrainingApp(browser(), { prefs: { B1: '3', allWorkOut: '20', allTime: '300', allKcal: '105' } });
-    const { page } = app;
-    const lost: string[] = [];
-    try {
-      const stored = await storedFiles(page);
-      const planRows = c.table && (await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`));
-      const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
-      await storeFileAndRestart(page, c.key, damaged);
-      const before = { prefs: await app.prefs() };
-      await trainingTabShown(page);
+  it.each(DAMAGED.map((c) => [c.name, c] as const))(
+    '%s: is set aside, and the app goes on with a new one',
+    async (_, c) => {
+      const app = await openTrainingApp(browser(), {
+        prefs: { B1: '3', allWorkOut: '20', allTime: '300', allKcal: '105' },
+      });
+      const { page } = app;
+      const lost: string[] = [];
+      try {
+        const stored = await storedFiles(page);
+        const planRows =
+          c.table && (await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`));
+        const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
+        await storeFileAndRestart(page, c.key, damaged);
+        const before = { prefs: await app.prefs() };
+        await trainingTabShown(page);
 
-      if (c.table) {
-        // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
-        expect(planRows).toEqual([{ n: expect.any(Number) }]);
-        expect(await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`)).toEqual(planRows);
-        expect(await dayCard(page).innerText()).toContain('20% Completed');
-        await pauseResumeQuit(page);
-        expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
-        expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
-        expect(await historyRows(page)).toHaveLength(1);
-      } else {
-        const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
-        if (c.firstUse === 'Reports') {
-          await tapTab(page, 'Reports');
-          await told.getByRole('button', { name: 'Ok' }).click();
-          await page.getByTestId('body-card').waitFor();
-          expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
-          await tapTab(page, 'Training');
+        if (c.table) {
+          // Seeded again from the catalogue, with the day's progress kept; nothing to tell.
+          expect(planRows).toEqual([{ n: expect.any(Number) }]);
+          expect(await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`)).toEqual(
+            planRows,
+          );
+          expect(await dayCard(page).innerText()).toContain('20% Completed');
           await pauseResumeQuit(page);
+          expect(await page.getByRole('dialog', { name: HISTORY_SET_ASIDE }).count()).toBe(0);
+          expect(await page.getByRole('dialog', { name: CANNOT_STORE.english }).count()).toBe(0);
+          expect(await historyRows(page)).toHaveLength(1);
         } else {
-          // Told over the Training tab that QUIT opens, not lost beneath it.
-          await pauseResumeQuit(page, told);
-          await told.getByRole('button', { name: 'Ok' }).click();
-          await tabSelected(page, 'Training');
+          const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
+          if (c.firstUse === 'Reports') {
+            await tapTab(page, 'Reports');
+            await told.getByRole('button', { name: 'Ok' }).click();
+            await page.getByTestId('body-card').waitFor();
+            expect(await page.locator('[data-page="Page2"] ion-spinner').count()).toBe(0);
+            await tapTab(page, 'Training');
+            await pauseResumeQuit(page);
+          } else {
+            // Told over the Training tab that QUIT opens, not lost beneath it.
+            await pauseResumeQuit(page, told);
+            await told.getByRole('button', { name: 'Ok' }).click();
+            await tabSelected(page, 'Training');
+          }
+          await told.waitFor({ state: 'detached' });
+          // The damaged bytes are kept under a name of their own; the new history holds the QUIT.
+          const files = await storedFiles(page);
+          const aside = Object.keys(files).filter((key) =>
+            /^historySQLite\.db\.damaged-\d{8}T\d{6}Z$/.test(key),
+          );
+          expect(aside).toHaveLength(1);
+          if (JSON.stringify(files[aside[0]]) !== JSON.stringify(Array.from(damaged)))
+            lost.push('the damaged history bytes');
+          expect(
+            (await sqliteRows(page, 'historySQLite.db', 'SELECT bORiORh FROM tableHisory')).length,
+          ).toBe(1);
+          // Told once.
+          await tapTab(page, 'Reports');
+          await page.getByTestId('body-card').waitFor();
+          expect(await told.count()).toBe(0);
         }
-        await told.waitFor({ state: 'detached' });
-        // The damaged bytes are kept under a name of their own; the new history holds the QUIT.
-        const files = await storedFiles(page);
-        const aside = Object.keys(files).filter((key) => /^historySQLite\.db\.damaged-\d{8}T\d{6}Z$/.test(key));
-        expect(aside).toHaveLength(1);
-        if (JSON.stringify(files[aside[0]]) !== JSON.stringify(Array.from(damaged))) lost.push('the damaged history bytes');
-        expect((await sqliteRows(page, 'historySQLite.db', 'SELECT bORiORh FROM tableHisory')).length).toBe(1);
-        // Told once.
-        await tapTab(page, 'Reports');
-        await page.getByTestId('body-card').waitFor();
-        expect(await told.count()).toBe(0);
+        lost.push(...lostValues(before, { prefs: await app.prefs() }, TOTALS));
+        expect(lost).toEqual([]);
+        expect(Number((await app.prefs()).allWorkOut)).toBeGreaterThanOrEqual(20);
+      } finally {
+        addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
       }
-      lost.push(...lostValues(before, { prefs: await app.prefs() }, TOTALS));
-      expect(lost).toEqual([]);
-      expect(Number((await app.prefs()).allWorkOut)).toBeGreaterThanOrEqual(20);
-    } finally {
-      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    }
-    await app.context.close();
-  });
+      await app.context.close();
+    },
+  );
 });
 
 describe('a full reset after a damaged history was kept aside', () => {
   it('"Delete All Data" deletes the kept copies with the history, and keeps the plans', async () => {
-    const app = await openTrainingApp(browser(), { prefs: { allWorkOut: '3', allTime: '180', allKcal: '63' } });
+    const app = await openTrainingApp(browser(), {
+      prefs: { allWorkOut: '3', allTime: '180', allKcal: '63' },
+    });
     const { page } = app;
     let lost: string[] = [];
     try {
       // A copy kept at an earlier start, and one the app keeps now.
-      await storeFileAndRestart(page, 'historySQLite.db.damaged-20261201T080000Z', garbage(historyFile()));
+      await storeFileAndRestart(
+        page,
+        'historySQLite.db.damaged-20261201T080000Z',
+        garbage(historyFile()),
+      );
       await storeFileAndRestart(page, 'historySQLite.db', cutInHalf(historyFile()));
       await trainingTabShown(page);
       await tapTab(page, 'Reports');
       const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });
       await told.getByRole('button', { name: 'Ok' }).click();
       await told.waitFor({ state: 'detached' });
-      const kept = () => storedFiles(page).then((files) => Object.keys(files).filter((key) => key.startsWith('historySQLite.db.')));
+      const kept = () =>
+        storedFiles(page).then((files) =>
+          Object.keys(files).filter((key) => key.startsWith('historySQLite.db.')),
+        );
       expect(await kept()).toHaveLength(2);
-      const plans = Object.fromEntries(Object.entries(await storedFiles(page)).filter(([key]) => !key.startsWith('history')));
+      const plans = Object.fromEntries(
+        Object.entries(await storedFiles(page)).filter(([key]) => !key.startsWith('history')),
+      );
 
       await tapTab(page, 'Me');
       const reloaded = page.waitForEvent('load');
-      await page.locator('[data-screen="SettingsPage"]').getByRole('button', { name: 'Delete All Data', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+      await page
+        .locator('[data-screen="SettingsPage"]')
+        .getByRole('button', { name: 'Delete All Data', exact: true })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Delete All Data' })
+        .getByRole('button', { name: 'Ok', exact: true })
+        .click();
       await reloaded;
       await trainingTabShown(page);
 
       expect(await kept()).toEqual([]);
       expect(await historyRows(page)).toEqual([]);
       const files = await storedFiles(page);
-      lost = Object.keys(plans).filter((key) => JSON.stringify(files[key]) !== JSON.stringify(plans[key]));
+      lost = Object.keys(plans).filter(
+        (key) => JSON.stringify(files[key]) !== JSON.stringify(plans[key]),
+      );
       expect(lost).toEqual([]);
       expect(await app.prefs()).toMatchObject({ allWorkOut: '0', allTime: '0', allKcal: '0' });
     } finally {
@@ -354,56 +468,70 @@ describe('a slow load of the SQLite engine', () => {
   it.each([
     { name: 'slower than an open may take', heldMs: 20_000, told: false },
     { name: 'past its own bound', heldMs: 61_000, told: true },
-  ])('$name: no open fails for it alone, and the next operation after a failed one tries again', async ({ heldMs, told }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let requested = () => {};
-    const fetched = new Promise<void>((resolve) => (requested = resolve));
-    const app = await openApp(browser(), {
-      prefs: { ...STARTED_BEFORE, B1: '0' },
-      beforeLoad: async (page) => {
-        await installClock(page);
-        await page.route('**/sql-wasm.wasm', async (route) => {
-          requested();
-          await held;
-          await route.continue();
-        });
-      },
-    });
-    const { page } = app;
-    let lost: string[] = [];
-    try {
-      await fetched;
-      // The history is opened too while the engine loads.
-      await tapTab(page, 'Reports');
-      await page.clock.fastForward(heldMs);
-      const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
-      if (told) {
-        await message.getByRole('button', { name: 'Ok' }).click();
-        await message.waitFor({ state: 'detached' });
+  ])(
+    '$name: no open fails for it alone, and the next operation after a failed one tries again',
+    async ({ heldMs, told }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let requested = () => {};
+      const fetched = new Promise<void>((resolve) => (requested = resolve));
+      const app = await openApp(browser(), {
+        prefs: { ...STARTED_BEFORE, B1: '0' },
+        beforeLoad: async (page) => {
+          await installClock(page);
+          await page.route('**/sql-wasm.wasm', async (route) => {
+            requested();
+            await held;
+            await route.continue();
+          });
+        },
+      });
+      const { page } = app;
+      let lost: string[] = [];
+      try {
+        await fetched;
+        // The history is opened too while the engine loads.
+        await tapTab(page, 'Reports');
+        await page.clock.fastForward(heldMs);
+        const message = page.getByRole('dialog', { name: CANNOT_STORE.english });
+        if (told) {
+          await message.getByRole('button', { name: 'Ok' }).click();
+          await message.waitFor({ state: 'detached' });
+        }
+        release();
+        const before = { prefs: await app.prefs() };
+        await tapTab(page, 'Training');
+        await trainingTabShown(page);
+        if (!told)
+          expect(
+            await sqliteRows(
+              page,
+              'beginnerSQLite.db',
+              'SELECT COUNT(*) AS n FROM tableDaysBeginner',
+            ),
+          ).toEqual([{ n: 429 }]);
+        await pauseResumeQuit(page);
+        // The totals follow the row, and then the save's journal goes.
+        await expect.poll(async () => 'workoutJournal' in (await app.prefs())).toBe(false);
+        expect(await historyRows(page)).toHaveLength(1);
+        const toasts = await page
+          .locator('ion-toast')
+          .evaluateAll((els) =>
+            els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''),
+          );
+        expect(toasts.filter((text) => text.startsWith('Error In Ad To Data base'))).toEqual([]);
+        expect(await message.count()).toBe(0);
+        lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
+        expect(lost).toEqual([]);
+      } finally {
+        addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
       }
-      release();
-      const before = { prefs: await app.prefs() };
-      await tapTab(page, 'Training');
-      await trainingTabShown(page);
-      if (!told) expect(await sqliteRows(page, 'beginnerSQLite.db', 'SELECT COUNT(*) AS n FROM tableDaysBeginner')).toEqual([{ n: 429 }]);
-      await pauseResumeQuit(page);
-      // The totals follow the row, and then the save's journal goes.
-      await expect.poll(async () => 'workoutJournal' in (await app.prefs())).toBe(false);
-      expect(await historyRows(page)).toHaveLength(1);
-      const toasts = await page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
-      expect(toasts.filter((text) => text.startsWith('Error In Ad To Data base'))).toEqual([]);
-      expect(await message.count()).toBe(0);
-      lost = lostValues(before, { prefs: await app.prefs() }, ['B1', ...TOTALS]);
-      expect(lost).toEqual([]);
-    } finally {
-      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    }
-    await app.context.close();
-  });
+      await app.context.close();
+    },
+  );
 });
 
-describe("an engine whose start fails once", () => {
+describe('an engine whose start fails once', () => {
   it('the next operation starts it again on the same element, and the workout is stored', async () => {
     const app = await openApp(browser(), {
       prefs: { ...STARTED_BEFORE, B1: '0' },

@@ -1,6 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, setStoreFaults, useBrowser, type OpenedApp, type StoreFaults, restartWith } from './harness';
+import {
+  historyRows,
+  openTrainingApp,
+  screen,
+  setStoreFaults,
+  useBrowser,
+  type OpenedApp,
+  type StoreFaults,
+  restartWith,
+} from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
 import { dayCard, quitToTraining, startDay, tapTab } from './pages';
 
@@ -15,7 +24,10 @@ beforeAll(async () => {
   app = await openTrainingApp(browser(), { faults: true });
 }, 60_000);
 
-const stored = async (): Promise<StoredValues> => ({ prefs: await app.prefs(), history: await historyRows(app.page) });
+const stored = async (): Promise<StoredValues> => ({
+  prefs: await app.prefs(),
+  history: await historyRows(app.page),
+});
 
 /** Stores `prefs` over what is stored and starts the app again (every fault is off after it). */
 const restart = (prefs: Record<string, string>) => restartWith(app.page, prefs);
@@ -32,14 +44,22 @@ async function quit(page: Page) {
 async function lastToast(page: Page) {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor({ state: 'attached' });
-  return toast.evaluate((el: HTMLElement & { message?: string; position?: string }) => ({ text: el.message ?? '', position: el.position }));
+  return toast.evaluate((el: HTMLElement & { message?: string; position?: string }) => ({
+    text: el.message ?? '',
+    position: el.position,
+  }));
 }
 
 /** Opens the body measures dialog of `host`, types the two values and taps SAVE. */
 async function saveBody(page: Page, weight: string, height: string) {
   const dialog = page.getByRole('dialog');
   if ((await dialog.count()) === 0) {
-    await page.getByTestId('body-card').last().getByRole('button', { name: 'EDIT' }).first().click();
+    await page
+      .getByTestId('body-card')
+      .last()
+      .getByRole('button', { name: 'EDIT' })
+      .first()
+      .click();
     await dialog.locator('input').nth(0).fill(weight);
     await dialog.locator('input').nth(1).fill(height);
   }
@@ -81,13 +101,21 @@ const REFUSED_WRITES: RefusedWrite[] = [
       await screen(page, 'ScreenDayTechnical').getByRole('button', { name: 'Skip' }).click();
       // The day goes on to its finish page, once its save has ended.
       await page.clock.runFor(500);
-      await screen(page, 'ScreenDayFinished').getByRole('heading', { name: 'Day 1 Completed' }).waitFor();
+      await screen(page, 'ScreenDayFinished')
+        .getByRole('heading', { name: 'Day 1 Completed' })
+        .waitFor();
     },
     check: async (page, before, after) => {
       // The toast at the bottom, and the totals stored all the same.
-      expect(await lastToast(page)).toMatchObject({ text: expect.stringMatching(ROW_REFUSED), position: 'bottom' });
+      expect(await lastToast(page)).toMatchObject({
+        text: expect.stringMatching(ROW_REFUSED),
+        position: 'bottom',
+      });
       expect(after.history).toEqual(before.history);
-      expect([after.prefs.B1, after.prefs.allWorkOut]).toEqual(['15', String(Number(before.prefs.allWorkOut) + 1)]);
+      expect([after.prefs.B1, after.prefs.allWorkOut]).toEqual([
+        '15',
+        String(Number(before.prefs.allWorkOut) + 1),
+      ]);
     },
   },
   {
@@ -102,7 +130,10 @@ const REFUSED_WRITES: RefusedWrite[] = [
       await quit(page);
     },
     check: async (page, before, after) => {
-      expect(await lastToast(page)).toMatchObject({ text: expect.stringMatching(ROW_REFUSED), position: 'bottom' });
+      expect(await lastToast(page)).toMatchObject({
+        text: expect.stringMatching(ROW_REFUSED),
+        position: 'bottom',
+      });
       expect(after.history).toEqual(before.history);
       expect(Number(after.prefs.allTime)).toBeGreaterThan(Number(before.prefs.allTime));
     },
@@ -152,7 +183,15 @@ const REFUSED_WRITES: RefusedWrite[] = [
     // The row is stored: the next start stores its totals, which the workout journal kept.
     nextStart: ({ prefs: { workoutJournal: _, ...prefs }, history = [] }) => {
       const allTime = 115 + Number(history.at(-1)?.time);
-      return { prefs: { ...prefs, allWorkOut: '18', allKcal: String(Math.trunc(allTime / 2.85)), allTime: String(allTime) }, history };
+      return {
+        prefs: {
+          ...prefs,
+          allWorkOut: '18',
+          allKcal: String(Math.trunc(allTime / 2.85)),
+          allTime: String(allTime),
+        },
+        history,
+      };
     },
   },
   {
@@ -193,7 +232,11 @@ const REFUSED_WRITES: RefusedWrite[] = [
     check: async (page, before, after) => {
       await page.waitForTimeout(300);
       expect(await page.getByRole('dialog').count()).toBe(1);
-      expect([after.prefs.weight, after.prefs.height, after.prefs.bmi]).toEqual([before.prefs.weight, before.prefs.height, before.prefs.bmi]);
+      expect([after.prefs.weight, after.prefs.height, after.prefs.bmi]).toEqual([
+        before.prefs.weight,
+        before.prefs.height,
+        before.prefs.bmi,
+      ]);
     },
   },
   {
@@ -217,25 +260,28 @@ const REFUSED_WRITES: RefusedWrite[] = [
 ];
 
 describe('a store refusing a write', () => {
-  it.each(REFUSED_WRITES.map((c) => [c.name, c] as const))('%s: the flow goes on and nothing is half-written', async (_, refused) => {
-    const { page } = app;
-    let lost: string[] = [];
-    try {
-      await restart({ B1: '0', ...refused.prefs });
-      const before = await stored();
-      await refused.write(page, () => setStoreFaults(page, refused.faults));
-      const after = await stored();
-      lost = lostValues(before, after, refused.changing);
-      expect(lost).toEqual([]);
-      await refused.check(page, before, after);
-      // What was stored is what the app finds at its next start.
-      const kept = await stored();
-      await restart({});
-      expect(await stored()).toEqual(refused.nextStart?.(kept) ?? kept);
-    } finally {
-      addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
-    }
-  });
+  it.each(REFUSED_WRITES.map((c) => [c.name, c] as const))(
+    '%s: the flow goes on and nothing is half-written',
+    async (_, refused) => {
+      const { page } = app;
+      let lost: string[] = [];
+      try {
+        await restart({ B1: '0', ...refused.prefs });
+        const before = await stored();
+        await refused.write(page, () => setStoreFaults(page, refused.faults));
+        const after = await stored();
+        lost = lostValues(before, after, refused.changing);
+        expect(lost).toEqual([]);
+        await refused.check(page, before, after);
+        // What was stored is what the app finds at its next start.
+        const kept = await stored();
+        await restart({});
+        expect(await stored()).toEqual(refused.nextStart?.(kept) ?? kept);
+      } finally {
+        addFaultCounts({ cutPoints: 1, valuesLost: lost.length });
+      }
+    },
+  );
 
   // A save whose row and totals were both refused leaves its totals in the workout journal. A
   // full reset after it must not have them written back at the next start.
@@ -255,18 +301,31 @@ describe('a store refusing a write', () => {
 
       await tapTab(page, 'Me');
       const reloaded = page.waitForEvent('load');
-      await screen(page, 'SettingsPage').getByRole('button', { name: 'Delete All Data', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+      await screen(page, 'SettingsPage')
+        .getByRole('button', { name: 'Delete All Data', exact: true })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Delete All Data' })
+        .getByRole('button', { name: 'Ok', exact: true })
+        .click();
       await reloaded;
       await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
       await tapTab(page, 'Reports');
-      await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('0h 0m 0s');
+      await expect
+        .poll(() => page.locator('[data-page="Page2"]').innerText())
+        .toContain('0h 0m 0s');
 
       const after = await stored();
       expect(TOTALS.map((key) => after.prefs[key])).toEqual(['0', '0', '0']);
       expect(after.prefs.workoutJournal).toBeUndefined();
       expect(after.history).toEqual([]);
-      const reset = [...TOTALS, 'weight', 'height', 'bmi', ...Object.keys(before.prefs).filter((key) => /^[BIH]\d+$/.test(key))];
+      const reset = [
+        ...TOTALS,
+        'weight',
+        'height',
+        'bmi',
+        ...Object.keys(before.prefs).filter((key) => /^[BIH]\d+$/.test(key)),
+      ];
       lost = lostValues({ prefs: before.prefs }, { prefs: after.prefs }, reset);
       expect(lost).toEqual([]);
     } finally {
@@ -287,7 +346,9 @@ describe('a store refusing a write', () => {
     await continueDay1(page);
     await setStoreFaults(page, { refuseFileSave: ['historySQLite.db'] });
     await quit(page);
-    expect(await lastToast(page)).toMatchObject({ text: expect.stringMatching(/^Error In Ad To Data base /) });
+    expect(await lastToast(page)).toMatchObject({
+      text: expect.stringMatching(/^Error In Ad To Data base /),
+    });
     expect((await stored()).history).toEqual(before.history);
 
     await setStoreFaults(page, {});

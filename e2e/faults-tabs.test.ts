@@ -1,8 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { heldSaves, historyRows, openTab, openTrainingApp, releaseHeldSaves, setStoreFaults, useBrowser, type OpenedApp } from './harness';
+import {
+  heldSaves,
+  historyRows,
+  openTab,
+  openTrainingApp,
+  releaseHeldSaves,
+  setStoreFaults,
+  useBrowser,
+  type OpenedApp,
+} from './harness';
 import { addFaultCounts } from './faultCounts';
-import { dayCard, openDay, START_OR_CONTINUE, skipRest, startFrom, tabSelected, tapQuit, tapTab, trainingShown } from './pages';
+import {
+  dayCard,
+  openDay,
+  START_OR_CONTINUE,
+  skipRest,
+  startFrom,
+  tabSelected,
+  tapQuit,
+  tapTab,
+  trainingShown,
+} from './pages';
 
 // Two tabs of one browser profile share the stored values and the SQLite files. Only one of
 // them may run the app on them at a time: the other shows a message with a button that takes
@@ -85,15 +104,21 @@ async function disagreements(page: Page, expected: Expected): Promise<string[]> 
   const seconds = rows.reduce((sum, row) => sum + Number(row.time), 0);
   const wrong: string[] = [];
   const want = (what: string, stored: unknown, wanted: unknown) => {
-    if (JSON.stringify(stored) !== JSON.stringify(wanted)) wrong.push(`${what}: ${JSON.stringify(stored)}, not ${JSON.stringify(wanted)}`);
+    if (JSON.stringify(stored) !== JSON.stringify(wanted))
+      wrong.push(`${what}: ${JSON.stringify(stored)}, not ${JSON.stringify(wanted)}`);
   };
-  want('exercises done at each saved workout', rows.map((row) => row.bORiORh), expected.rows);
+  want(
+    'exercises done at each saved workout',
+    rows.map((row) => row.bORiORh),
+    expected.rows,
+  );
   want('"allWorkOut"', prefs.allWorkOut, String(expected.allWorkOut));
   want('"B1"', prefs.B1, String(expected.counted));
   want('"allTime"', prefs.allTime, String(seconds));
   want('"allKcal"', prefs.allKcal, String(Math.trunc(seconds / 2.85)));
   // Every workout counted at least the 3 s before its QUIT.
-  if (rows.some((row) => Number(row.time) < 3)) wrong.push(`a workout's time is missing: ${rows.map((row) => row.time).join(', ')}`);
+  if (rows.some((row) => Number(row.time) < 3))
+    wrong.push(`a workout's time is missing: ${rows.map((row) => row.time).join(', ')}`);
   return wrong;
 }
 
@@ -113,27 +138,34 @@ describe('a second tab of one browser profile', () => {
   it.each([
     ['English', '0', TEXTS.english],
     ['Arabic', '1', TEXTS.arabic],
-  ] as const)('shows the message in %s and starts nothing; the app moves over and back with the button', async (_, appLanguage, texts) => {
-    const a = await openTrainingApp(browser(), { prefs: { appLanguage } });
-    const before = await a.prefs();
-    const b = await openTab(a, countStoreLoads);
-    await showsMessage(b, texts);
-    // Nothing was loaded or written, and no SQLite file was opened.
-    expect(await b.page.evaluate(() => (window as unknown as { __storageScans: number }).__storageScans)).toBe(0);
-    expect(await b.writes()).toEqual([]);
-    expect(await b.page.locator('jeep-sqlite').count()).toBe(0);
-    expect(await a.prefs()).toEqual(before);
+  ] as const)(
+    'shows the message in %s and starts nothing; the app moves over and back with the button',
+    async (_, appLanguage, texts) => {
+      const a = await openTrainingApp(browser(), { prefs: { appLanguage } });
+      const before = await a.prefs();
+      const b = await openTab(a, countStoreLoads);
+      await showsMessage(b, texts);
+      // Nothing was loaded or written, and no SQLite file was opened.
+      expect(
+        await b.page.evaluate(
+          () => (window as unknown as { __storageScans: number }).__storageScans,
+        ),
+      ).toBe(0);
+      expect(await b.writes()).toEqual([]);
+      expect(await b.page.locator('jeep-sqlite').count()).toBe(0);
+      expect(await a.prefs()).toEqual(before);
 
-    await b.page.getByRole('button', { name: texts.button }).click();
-    await trainingShown(b.page);
-    await showsMessage(a, texts);
-    await a.page.getByRole('button', { name: texts.button }).click();
-    await trainingShown(a.page);
-    await showsMessage(b, texts);
-    expect(await a.prefs()).toEqual(before);
-    addFaultCounts({ cutPoints: 2 });
-    await a.context.close();
-  });
+      await b.page.getByRole('button', { name: texts.button }).click();
+      await trainingShown(b.page);
+      await showsMessage(a, texts);
+      await a.page.getByRole('button', { name: texts.button }).click();
+      await trainingShown(a.page);
+      await showsMessage(b, texts);
+      expect(await a.prefs()).toEqual(before);
+      addFaultCounts({ cutPoints: 2 });
+      await a.context.close();
+    },
+  );
 });
 
 describe('two tabs of one browser profile', () => {
@@ -167,8 +199,14 @@ describe('two tabs of one browser profile', () => {
     await tapTab(b.page, 'Training');
     await takeOver(a, b);
     await tapTab(a.page, 'Me');
-    await a.page.locator('[data-screen="SettingsPage"]').getByRole('button', { name: 'Delete All Data', exact: true }).click();
-    await a.page.getByRole('dialog', { name: 'Delete All Data' }).getByRole('button', { name: 'Ok', exact: true }).click();
+    await a.page
+      .locator('[data-screen="SettingsPage"]')
+      .getByRole('button', { name: 'Delete All Data', exact: true })
+      .click();
+    await a.page
+      .getByRole('dialog', { name: 'Delete All Data' })
+      .getByRole('button', { name: 'Ok', exact: true })
+      .click();
     await expect.poll(async () => (await historyRows(a.page)).length).toBe(0);
     // The restart after the reset keeps the app in this tab.
     await trainingShown(a.page);
@@ -209,45 +247,52 @@ describe('two tabs of one browser profile', () => {
     await a.context.close();
   });
 
-  it('take the app from a tab that never lets go: a save that never ends, or a frozen tab', { timeout: 120_000 }, async () => {
-    const a = await openTrainingApp(browser(), { faults: true });
-    await trainAndQuit(a.page, 2);
-    const b = await openTab(a);
-    // A save that never ends: the tab answers, but cannot hand over; the lock is taken after a while.
-    await setStoreFaults(a.page, { holdSave: ['history'] });
-    await trainAndQuit(a.page, 2, { held: true });
-    await expect.poll(() => heldSaves(a.page)).toContain('history');
-    await b.page.getByRole('button', { name: USE_HERE }).click();
-    await expect
-      .poll(async () => {
-        await b.page.clock.runFor(1_000);
-        return dayCard(b.page).count();
-      }, { timeout: 30_000 })
-      .toBe(1);
-    await showsMessage(a);
+  it(
+    'take the app from a tab that never lets go: a save that never ends, or a frozen tab',
+    { timeout: 120_000 },
+    async () => {
+      const a = await openTrainingApp(browser(), { faults: true });
+      await trainAndQuit(a.page, 2);
+      const b = await openTab(a);
+      // A save that never ends: the tab answers, but cannot hand over; the lock is taken after a while.
+      await setStoreFaults(a.page, { holdSave: ['history'] });
+      await trainAndQuit(a.page, 2, { held: true });
+      await expect.poll(() => heldSaves(a.page)).toContain('history');
+      await b.page.getByRole('button', { name: USE_HERE }).click();
+      await expect
+        .poll(
+          async () => {
+            await b.page.clock.runFor(1_000);
+            return dayCard(b.page).count();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(1);
+      await showsMessage(a);
 
-    // A frozen tab does not answer at all.
-    await takeOver(a, b);
-    const cdp = await a.context.newCDPSession(a.page);
-    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-    await b.page.bringToFront();
-    await b.page.getByRole('button', { name: USE_HERE }).click();
-    await trainingShown(b.page);
-    await trainAndQuit(b.page, 2);
-    const writes = (await a.writes()).length;
-    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    await showsMessage(a);
-    // The tab woken up wrote nothing over what the other one stored.
-    expect((await a.writes()).length).toBe(writes);
-    let wrong: string[] = [];
-    try {
-      // The workout whose save never ended is lost, as when the app is killed during its save:
-      // its exercises stay counted on the day, and neither its row nor its totals are stored.
-      wrong = await disagreements(b.page, { rows: [2, 6], allWorkOut: 4, counted: 6 });
-    } finally {
-      addFaultCounts({ cutPoints: 2, valuesLost: wrong.length });
-    }
-    expect(wrong).toEqual([]);
-    await a.context.close();
-  });
+      // A frozen tab does not answer at all.
+      await takeOver(a, b);
+      const cdp = await a.context.newCDPSession(a.page);
+      await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+      await b.page.bringToFront();
+      await b.page.getByRole('button', { name: USE_HERE }).click();
+      await trainingShown(b.page);
+      await trainAndQuit(b.page, 2);
+      const writes = (await a.writes()).length;
+      await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+      await showsMessage(a);
+      // The tab woken up wrote nothing over what the other one stored.
+      expect((await a.writes()).length).toBe(writes);
+      let wrong: string[] = [];
+      try {
+        // The workout whose save never ended is lost, as when the app is killed during its save:
+        // its exercises stay counted on the day, and neither its row nor its totals are stored.
+        wrong = await disagreements(b.page, { rows: [2, 6], allWorkOut: 4, counted: 6 });
+      } finally {
+        addFaultCounts({ cutPoints: 2, valuesLost: wrong.length });
+      }
+      expect(wrong).toEqual([]);
+      await a.context.close();
+    },
+  );
 });

@@ -61,18 +61,26 @@ async function countNotifications(page: Page) {
   });
 }
 
-const shown = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown.length);
+const shown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shown: string[] }).__shown.length);
 
 describe('stored values beyond what the app writes', () => {
   it.each(WILD)('are repaired when %s', async (_, wild) => {
-    const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE }, beforeLoad: countNotifications });
+    const app = await openApp(browser(), {
+      prefs: { ...STARTED_BEFORE },
+      beforeLoad: countNotifications,
+    });
     const { page } = app;
     // The first run seeds the plans; the wild values are then stored, and the app started again.
     await trainingShown(page);
     const wildValues = Object.fromEntries(Object.keys(REPAIRED).map((key) => [key, wild(key)]));
-    await page.evaluate((values) => {
-      for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-    }, { ...wildValues, ...KEPT });
+    await page.evaluate(
+      (values) => {
+        for (const [key, text] of Object.entries(values))
+          localStorage.setItem(`prefs:${key}`, text);
+      },
+      { ...wildValues, ...KEPT },
+    );
     const before = await app.prefs();
     await page.reload();
 
@@ -90,16 +98,24 @@ describe('stored values beyond what the app writes', () => {
     const time = screen(page, 'SettingsPage').locator('li').nth(1).getByRole('button');
     await expect.poll(() => time.innerText()).toBe('09:00');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __notifications: { list(): unknown[] } }).__notifications.list()))
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __notifications: { list(): unknown[] } }).__notifications.list(),
+        ),
+      )
       .toMatchObject([{ id: 500, hour: 9, minute: 0 }]);
 
     await tapTab(page, 'Recipes');
     await page.locator('[data-page="Page3"] [data-day="1"]').click();
-    await screen(page, 'RecipesDay').getByRole('button', { name: 'Standard Diet', pressed: true }).waitFor();
+    await screen(page, 'RecipesDay')
+      .getByRole('button', { name: 'Standard Diet', pressed: true })
+      .waitFor();
 
     await expect.poll(async () => (await app.prefs()).sorv).toBe('0');
     const after = await app.prefs();
-    expect(Object.fromEntries(Object.keys(REPAIRED).map((key) => [key, after[key]]))).toEqual(REPAIRED);
+    expect(Object.fromEntries(Object.keys(REPAIRED).map((key) => [key, after[key]]))).toEqual(
+      REPAIRED,
+    );
     // The scheduling has been running a while: nothing has fired.
     await page.waitForTimeout(1_000);
     expect(await shown(page)).toBe(0);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, restartWith, screen, setStoreFaults, useBrowser, type OpenedApp } from './harness';
+import {
+  historyRows,
+  openTrainingApp,
+  restartWith,
+  screen,
+  setStoreFaults,
+  useBrowser,
+  type OpenedApp,
+} from './harness';
 import { addFaultCounts, lostValues, type StoredValues } from './faultCounts';
 import { holdClock, openDay, pause, resume, skipRest, tabSelected, trainingShown } from './pages';
 
@@ -78,7 +86,9 @@ class Walk {
   private async saved() {
     if (this.held) return;
     this.save(COUNT);
-    await screen(this.page, 'ScreenDayFinished').getByRole('heading', { name: 'Day 1 Completed' }).waitFor();
+    await screen(this.page, 'ScreenDayFinished')
+      .getByRole('heading', { name: 'Day 1 Completed' })
+      .waitFor();
   }
 
   private save(done: number) {
@@ -154,16 +164,25 @@ class Walk {
     ).toEqual(this.expected.rows.map((done) => [1, 1, done, Math.trunc((done / COUNT) * 100)]));
     // Each saved workout's seconds are in the total once, and the kilocalories follow from them.
     const seconds = history.reduce((sum, row) => sum + Number(row.time), 0);
-    expect([prefs.allTime, prefs.allKcal], point).toEqual([String(seconds), String(Math.trunc(seconds / 2.85))]);
+    expect([prefs.allTime, prefs.allKcal], point).toEqual([
+      String(seconds),
+      String(Math.trunc(seconds / 2.85)),
+    ]);
   }
 
   /** Opens day 1 from the Training tab and checks that it stands where it was left. */
   async openDay(point: string) {
     const list = await openDay(this.page);
     const done = this.expected.counted;
-    const main = list.getByRole('button', { name: done === 0 ? 'Start' : done === COUNT ? 'Do it again' : 'Continue', exact: done === 0 });
+    const main = list.getByRole('button', {
+      name: done === 0 ? 'Start' : done === COUNT ? 'Do it again' : 'Continue',
+      exact: done === 0,
+    });
     await main.waitFor();
-    if (done > 0 && done < COUNT) expect(await main.innerText(), point).toContain(`${Math.trunc((done / COUNT) * 100)}% Completed`);
+    if (done > 0 && done < COUNT)
+      expect(await main.innerText(), point).toContain(
+        `${Math.trunc((done / COUNT) * 100)}% Completed`,
+      );
     expect(await list.locator('[data-done]').count(), point).toBe(done);
     return list;
   }
@@ -174,10 +193,20 @@ class Walk {
     // From here on time moves only when the test moves it.
     await holdClock(this.page);
     if (restart || this.expected.counted === COUNT) {
-      await list.getByRole('button', { name: this.expected.counted === COUNT ? 'Do it again' : 'Restart', exact: false }).click();
+      await list
+        .getByRole('button', {
+          name: this.expected.counted === COUNT ? 'Do it again' : 'Restart',
+          exact: false,
+        })
+        .click();
       this.expected.counted = 0;
     } else {
-      await list.getByRole('button', { name: this.expected.counted === 0 ? 'Start' : 'Continue', exact: this.expected.counted === 0 }).click();
+      await list
+        .getByRole('button', {
+          name: this.expected.counted === 0 ? 'Start' : 'Continue',
+          exact: this.expected.counted === 0,
+        })
+        .click();
     }
     await this.exercise.getByText(DAY_1[this.expected.counted], { exact: true }).waitFor();
   }
@@ -187,7 +216,11 @@ class Walk {
 type CutPoint = [name: string, steps: (walk: Walk) => Promise<void>];
 
 /** Runs the cut points in order on one app, continuing the day after each. */
-async function walkDay(prefs: Record<string, string>, points: CutPoint[], then: { restartAt?: string } = {}) {
+async function walkDay(
+  prefs: Record<string, string>,
+  points: CutPoint[],
+  then: { restartAt?: string } = {},
+) {
   const app = await openTrainingApp(browser(), { faults: true });
   // Counters are stored once the first run has seeded the plans (it writes them all 0), and read
   // at the next start.
@@ -208,104 +241,156 @@ async function walkDay(prefs: Record<string, string>, points: CutPoint[], then: 
 }
 
 describe('the app killed during a workout day', () => {
-  it('keeps the day, the totals and the history at each step of the first fourteen exercises', { timeout: 240_000 }, async () => {
-    await walkDay({}, [
-      ['during the count-down of exercise 1', (w) => w.page.clock.runFor(3_000)],
-      ['right after exercise 1 ended by its count-down', (w) => w.end('count-down')],
-      ['right after exercise 2 was skipped', (w) => w.end('Skip')],
-      ['right after exercise 3 was done', (w) => w.end('DONE')],
-      ['during the rest after exercise 4', async (w) => {
-        await w.end('DONE');
-        await w.page.clock.runFor(5_000);
-      }],
-      ['during a rest lengthened by "+20s" after exercise 5', async (w) => {
-        await w.end('DONE');
-        await screen(w.page, 'ScreenRestEx').getByRole('button', { name: '+20s' }).click();
-        await w.page.clock.runFor(16_000);
-      }],
-      ['with exercise 7 paused', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.pause();
-      }],
-      ['with the rest after exercise 7 paused', async (w) => {
-        await w.end('Skip');
-        await w.pause();
-      }],
-      ['after Previous on exercise 9', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.previous();
-      }],
-      ['after DONE, Previous and DONE again', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.previous();
-        await w.end('DONE');
-      }],
-      ['after a pause and RESUME on exercise 10', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.pause();
-        await w.resume();
-      }],
-      ['right after QUIT', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.quit();
-      }],
-      ['during the save of QUIT over an exercise', async (w) => {
-        await w.end('DONE');
-        await w.skipRest();
-        await w.holdHistorySave();
-        await w.quit();
-      }],
-      ['during the save of QUIT over a rest', async (w) => {
-        await w.end('Skip');
-        await w.holdHistorySave();
-        await w.quit();
-      }],
-      ['with the details sheet of exercise 14 open', async (w) => {
-        await w.end('Skip');
-        await w.skipRest();
-        await screen(w.page, 'ScreenDayTechnical').getByRole('button', { name: 'Video' }).click();
-        await w.page.getByRole('button', { name: 'Close' }).waitFor();
-      }],
-      ['right after exercise 14 ended by its count-down', (w) => w.end('count-down')],
-    ]);
-  });
+  it(
+    'keeps the day, the totals and the history at each step of the first fourteen exercises',
+    { timeout: 240_000 },
+    async () => {
+      await walkDay({}, [
+        ['during the count-down of exercise 1', (w) => w.page.clock.runFor(3_000)],
+        ['right after exercise 1 ended by its count-down', (w) => w.end('count-down')],
+        ['right after exercise 2 was skipped', (w) => w.end('Skip')],
+        ['right after exercise 3 was done', (w) => w.end('DONE')],
+        [
+          'during the rest after exercise 4',
+          async (w) => {
+            await w.end('DONE');
+            await w.page.clock.runFor(5_000);
+          },
+        ],
+        [
+          'during a rest lengthened by "+20s" after exercise 5',
+          async (w) => {
+            await w.end('DONE');
+            await screen(w.page, 'ScreenRestEx').getByRole('button', { name: '+20s' }).click();
+            await w.page.clock.runFor(16_000);
+          },
+        ],
+        [
+          'with exercise 7 paused',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.pause();
+          },
+        ],
+        [
+          'with the rest after exercise 7 paused',
+          async (w) => {
+            await w.end('Skip');
+            await w.pause();
+          },
+        ],
+        [
+          'after Previous on exercise 9',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.previous();
+          },
+        ],
+        [
+          'after DONE, Previous and DONE again',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.previous();
+            await w.end('DONE');
+          },
+        ],
+        [
+          'after a pause and RESUME on exercise 10',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.pause();
+            await w.resume();
+          },
+        ],
+        [
+          'right after QUIT',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.quit();
+          },
+        ],
+        [
+          'during the save of QUIT over an exercise',
+          async (w) => {
+            await w.end('DONE');
+            await w.skipRest();
+            await w.holdHistorySave();
+            await w.quit();
+          },
+        ],
+        [
+          'during the save of QUIT over a rest',
+          async (w) => {
+            await w.end('Skip');
+            await w.holdHistorySave();
+            await w.quit();
+          },
+        ],
+        [
+          'with the details sheet of exercise 14 open',
+          async (w) => {
+            await w.end('Skip');
+            await w.skipRest();
+            await screen(w.page, 'ScreenDayTechnical')
+              .getByRole('button', { name: 'Video' })
+              .click();
+            await w.page.getByRole('button', { name: 'Close' }).waitFor();
+          },
+        ],
+        ['right after exercise 14 ended by its count-down', (w) => w.end('count-down')],
+      ]);
+    },
+  );
 
-  it('keeps the end of the day, the finish page and a restarted day', { timeout: 240_000 }, async () => {
-    await walkDay(
-      { B1: '14' },
-      [
-        ['during the save at the end of the day', async (w) => {
-          await w.holdHistorySave();
-          await w.end('Skip');
-          await w.page.clock.runFor(500);
-        }],
-        ['after "Do it again"', async () => {}],
-        ['right after exercise 1 was skipped, on a day begun again', (w) => w.end('Skip')],
-        ['after Restart', async () => {}],
-        ['right after QUIT on the first exercise', (w) => w.quit()],
-      ],
-      { restartAt: 'right after exercise 1 was skipped, on a day begun again' },
-    );
-  });
+  it(
+    'keeps the end of the day, the finish page and a restarted day',
+    { timeout: 240_000 },
+    async () => {
+      await walkDay(
+        { B1: '14' },
+        [
+          [
+            'during the save at the end of the day',
+            async (w) => {
+              await w.holdHistorySave();
+              await w.end('Skip');
+              await w.page.clock.runFor(500);
+            },
+          ],
+          ['after "Do it again"', async () => {}],
+          ['right after exercise 1 was skipped, on a day begun again', (w) => w.end('Skip')],
+          ['after Restart', async () => {}],
+          ['right after QUIT on the first exercise', (w) => w.quit()],
+        ],
+        { restartAt: 'right after exercise 1 was skipped, on a day begun again' },
+      );
+    },
+  );
 
   it('keeps the day ended on the finish page', { timeout: 120_000 }, async () => {
     await walkDay({ B1: '13' }, [
       ['right after exercise 14 was skipped', (w) => w.end('Skip')],
       ['on the finish page', (w) => w.end('Skip')],
-      ['with the body measures dialog open on the finish page', async (w) => {
-        // The day was begun again by "Do it again": run it to its end once more.
-        for (let i = 0; i < COUNT; i++) {
-          await w.end('Skip');
-          if (i < COUNT - 1) await w.skipRest();
-        }
-        await screen(w.page, 'ScreenDayFinished').getByRole('button', { name: 'EDIT' }).first().click();
-        await w.page.getByRole('dialog').locator('input').first().fill('70');
-      }],
+      [
+        'with the body measures dialog open on the finish page',
+        async (w) => {
+          // The day was begun again by "Do it again": run it to its end once more.
+          for (let i = 0; i < COUNT; i++) {
+            await w.end('Skip');
+            if (i < COUNT - 1) await w.skipRest();
+          }
+          await screen(w.page, 'ScreenDayFinished')
+            .getByRole('button', { name: 'EDIT' })
+            .first()
+            .click();
+          await w.page.getByRole('dialog').locator('input').first().fill('70');
+        },
+      ],
     ]);
   });
 });

@@ -25,7 +25,9 @@ export function useBrowser(): () => Browser {
 }
 
 /** Console errors that say nothing about the app: loads refused because a test took the page off line. */
-const NOT_APP_FAULTS: ReadonlyArray<(text: string, url: string) => boolean> = [(text) => text.includes('net::ERR_INTERNET_DISCONNECTED')];
+const NOT_APP_FAULTS: ReadonlyArray<(text: string, url: string) => boolean> = [
+  (text) => text.includes('net::ERR_INTERNET_DISCONNECTED'),
+];
 
 /** The pages opened through openApp, checked after each test for as long as they are open. */
 const watched: Array<{ open: boolean; unclaimedFaults(): string[] }> = [];
@@ -97,7 +99,9 @@ export async function openApp(
     // Names an unhandled rejection as such, with its stack, in a console line the test sees.
     window.addEventListener('unhandledrejection', (event) => {
       const reason = event.reason as unknown;
-      console.error(`Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+      console.error(
+        `Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+      );
     });
   });
   if (options.faults || options.initialFaults) await context.addInitScript(storeFaultsScript);
@@ -121,7 +125,10 @@ export async function openApp(
  * the SQLite files and the platform's locks, as two tabs of one browser do. Its faults are
  * watched as those of {@link openApp}'s page.
  */
-export async function openTab(app: OpenedApp, beforeLoad?: (page: Page) => Promise<void>): Promise<OpenedApp> {
+export async function openTab(
+  app: OpenedApp,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<OpenedApp> {
   const page = await app.context.newPage();
   const tab = watchPage(app.context, page);
   await beforeLoad?.(page);
@@ -152,7 +159,8 @@ function watchPage(context: BrowserContext, page: Page): OpenedApp {
     get open() {
       return open;
     },
-    unclaimedFaults: () => faults.splice(0).filter((fault) => !allowed.some((pattern) => pattern.test(fault))),
+    unclaimedFaults: () =>
+      faults.splice(0).filter((fault) => !allowed.some((pattern) => pattern.test(fault))),
   });
   return {
     context,
@@ -168,7 +176,8 @@ function watchPage(context: BrowserContext, page: Page): OpenedApp {
             .map((k) => [k.slice('prefs:'.length), localStorage.getItem(k)!]),
         ),
       ),
-    writes: () => page.evaluate(() => (window as unknown as { __prefWrites: string[] }).__prefWrites),
+    writes: () =>
+      page.evaluate(() => (window as unknown as { __prefWrites: string[] }).__prefWrites),
   };
 }
 
@@ -183,7 +192,11 @@ export const screen = (page: Page, name: string) => page.locator(`[data-screen="
 /** Opens the app started before, in English, on the 21st of a month (no prompt on Start), and waits for the Training tab. */
 export async function openTrainingApp(
   browser: Browser,
-  options: { prefs?: Record<string, string>; beforeLoad?: (page: Page) => Promise<void>; faults?: boolean } = {},
+  options: {
+    prefs?: Record<string, string>;
+    beforeLoad?: (page: Page) => Promise<void>;
+    faults?: boolean;
+  } = {},
 ): Promise<OpenedApp> {
   const app = await openApp(browser, {
     prefs: { ...STARTED_BEFORE, ...options.prefs },
@@ -206,7 +219,11 @@ export function historyRows(page: Page): Promise<Array<Record<string, number>>> 
  * The rows that `sql` gives on a SQLite file as the browser keeps it (the app's "history.db" is
  * kept as "historySQLite.db"); none when the file or its table is not there.
  */
-export async function sqliteRows(page: Page, file: string, sql: string): Promise<Array<Record<string, number>>> {
+export async function sqliteRows(
+  page: Page,
+  file: string,
+  sql: string,
+): Promise<Array<Record<string, number>>> {
   const bytes = await page.evaluate(
     (name) =>
       new Promise<number[] | null>((resolve, reject) => {
@@ -228,7 +245,9 @@ export async function sqliteRows(page: Page, file: string, sql: string): Promise
   const db = new SQL.Database(new Uint8Array(bytes));
   try {
     const [result] = db.exec(sql);
-    return (result?.values ?? []).map((values) => Object.fromEntries(result.columns.map((c, i) => [c, values[i] as number])));
+    return (result?.values ?? []).map((values) =>
+      Object.fromEntries(result.columns.map((c, i) => [c, values[i] as number])),
+    );
   } catch {
     return [];
   } finally {
@@ -251,7 +270,8 @@ export async function storeSqliteFile(page: Page, file: string, bytes: Uint8Arra
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (db.objectStoreNames.length === 0) return reject(new Error('the app has not opened its store of SQLite files yet'));
+          if (db.objectStoreNames.length === 0)
+            return reject(new Error('the app has not opened its store of SQLite files yet'));
           const write = db.transaction(db.objectStoreNames[0], 'readwrite');
           write.objectStore(db.objectStoreNames[0]).put(data, name);
           write.oncomplete = () => resolve();
@@ -308,12 +328,14 @@ function storeFaultsScript() {
   (window as unknown as { __held: string[] }).__held = [];
   // The held saves, each going on when released.
   const held: Array<() => void> = [];
-  (window as unknown as { __releaseHeld: () => void }).__releaseHeld = () => held.splice(0).forEach((goOn) => goOn());
+  (window as unknown as { __releaseHeld: () => void }).__releaseHeld = () =>
+    held.splice(0).forEach((goOn) => goOn());
   const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
-    if (key.startsWith('prefs:') && faults().refusePrefs?.includes(key.slice('prefs:'.length))) throw quota();
+    if (key.startsWith('prefs:') && faults().refusePrefs?.includes(key.slice('prefs:'.length)))
+      throw quota();
     return setItem.call(this, key, value);
   };
 
@@ -327,7 +349,10 @@ function storeFaultsScript() {
 
   // The SQLite engine of the browser is a custom element, whose methods cannot be replaced on its
   // prototype: they are wrapped on the one element the app makes.
-  const createElement = document.createElement.bind(document) as (tag: string, options?: ElementCreationOptions) => HTMLElement;
+  const createElement = document.createElement.bind(document) as (
+    tag: string,
+    options?: ElementCreationOptions,
+  ) => HTMLElement;
   document.createElement = ((tag: string, options?: ElementCreationOptions) => {
     const element = createElement(tag, options);
     if (tag.toLowerCase() !== 'jeep-sqlite') return element;
@@ -336,7 +361,11 @@ function storeFaultsScript() {
     const { run, saveToStore } = engine;
     Object.defineProperty(element, 'run', {
       value(options: Record<string, unknown>) {
-        if (faults().refuseHistoryInsert && options.database === 'history' && /^\s*INSERT/i.test(String(options.statement))) {
+        if (
+          faults().refuseHistoryInsert &&
+          options.database === 'history' &&
+          /^\s*INSERT/i.test(String(options.statement))
+        ) {
           return Promise.reject(new Error('disk I/O error'));
         }
         return run.call(this, options);
@@ -346,7 +375,9 @@ function storeFaultsScript() {
       value(options: Record<string, unknown>) {
         if (faults().holdSave?.includes(String(options.database))) {
           (window as unknown as { __held: string[] }).__held.push(String(options.database));
-          return new Promise((resolve, reject) => held.push(() => saveToStore.call(this, options).then(resolve, reject)));
+          return new Promise((resolve, reject) =>
+            held.push(() => saveToStore.call(this, options).then(resolve, reject)),
+          );
         }
         return saveToStore.call(this, options);
       },

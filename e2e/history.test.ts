@@ -15,7 +15,7 @@ async function scrollToTheEnd(history: Locator, rows: Locator): Promise<void> {
   const box = (await history.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
   let last = '';
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(150);
     const now = await rows.last().innerText();
@@ -46,7 +46,8 @@ describe('a long history', () => {
 
     // The calendar, back in the first month it reaches, marks the oldest day and not the day before.
     const calendar = history.locator('[data-calendar]');
-    for (let i = 0; i < 3; i++) await calendar.getByRole('button', { name: 'Previous month' }).click();
+    for (let i = 0; i < 3; i++)
+      await calendar.getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(() => calendar.innerText()).toContain('September 2026');
     const cell = (day: string) => calendar.getByRole('gridcell', { name: day, exact: true });
     expect(await cell('22').getAttribute('data-marked')).not.toBeNull();
@@ -57,7 +58,8 @@ describe('a long history', () => {
     const clock = `${oldest.hour! % 12 === 0 ? 12 : oldest.hour! % 12}:`;
     const title = `${['Lose Belly Fat', 'Rock Hard Abs', 'Corvane Abs'][oldest.db! - 1]} Day ${oldest.numberOfDay}`;
     const text = await last.innerText();
-    for (const part of [title, 'Sept 22', clock, `${String(oldest.minutes).padStart(2, '0')} AM`]) expect(text).toContain(part);
+    for (const part of [title, 'Sept 22', clock, `${String(oldest.minutes).padStart(2, '0')} AM`])
+      expect(text).toContain(part);
 
     await last.click();
     const list = screen(page, 'ScreenAllDayEx');

@@ -13,13 +13,17 @@ async function selectedTab(page: Page): Promise<string> {
 }
 
 const colourOf = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).evaluate((el) => getComputedStyle(el.querySelector('span')!).color);
+  page
+    .getByRole('tab', { name })
+    .evaluate((el) => getComputedStyle(el.querySelector('span')!).color);
 
 describe('first run', () => {
   it('shows the bar in Arabic and stores the seven defaults in order', async () => {
     const app = await openApp(browser());
     await expect.poll(() => tabLabels(app.page)).toEqual(ARABIC);
-    await expect.poll(() => app.writes()).toEqual(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height', 'myPlan', 'bmi']);
+    await expect
+      .poll(() => app.writes())
+      .toEqual(['allWorkOut', 'allKcal', 'allTime', 'weight', 'height', 'myPlan', 'bmi']);
     expect(await app.prefs()).toEqual({
       allWorkOut: '0',
       allKcal: '0',
@@ -36,7 +40,9 @@ describe('first run', () => {
 
 describe('a start with a stored language', () => {
   it('shows the stored language and writes nothing', async () => {
-    const app = await openApp(browser(), { prefs: { ...STARTED_BEFORE, allWorkOut: '17', bmi: '22.5' } });
+    const app = await openApp(browser(), {
+      prefs: { ...STARTED_BEFORE, allWorkOut: '17', bmi: '22.5' },
+    });
     await expect.poll(() => tabLabels(app.page)).toEqual(ENGLISH);
     expect(await selectedTab(app.page)).toBe('Training');
     expect(await app.writes()).toEqual([]);
@@ -58,9 +64,15 @@ describe('a start with a stored language', () => {
 
     await tapTab(page, 'Reports');
     expect(await colourOf(page, 'Reports')).toBe('rgb(0, 33, 165)');
-    expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(158, 158, 158)');
-    expect(await page.getByRole('tab', { name: 'Reports' }).locator('img').getAttribute('src')).toContain('icon_bottombar_report_a.png');
-    expect(await page.getByRole('tab', { name: 'Training' }).locator('img').getAttribute('src')).toContain('icon_bottombar_training_b.png');
+    expect(await restaurant.evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(158, 158, 158)',
+    );
+    expect(
+      await page.getByRole('tab', { name: 'Reports' }).locator('img').getAttribute('src'),
+    ).toContain('icon_bottombar_report_a.png');
+    expect(
+      await page.getByRole('tab', { name: 'Training' }).locator('img').getAttribute('src'),
+    ).toContain('icon_bottombar_training_b.png');
     await app.context.close();
   });
 
@@ -133,7 +145,10 @@ describe('a start with a stored language', () => {
 
 describe('back action', () => {
   it.each([
-    ['the browser back button', (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
+    [
+      'the browser back button',
+      (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined),
+    ],
     ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
   ])('on Reports shows Training, and on Training leaves the app (%s)', async (_, back) => {
     const app = await openApp(browser(), { prefs: STARTED_BEFORE, from: 'about:blank' });

@@ -24,8 +24,15 @@ type Size = (typeof SIZES)[number];
  * prompt on Start). `progress` (day counters) is stored once the first run has seeded the plans,
  * which writes every counter 0.
  */
-async function openAt(size: Size, appLanguage: string, progress?: Record<string, string>): Promise<OpenedApp> {
-  const app = await openTrainingApp(browser(), { prefs: { appLanguage }, beforeLoad: (page) => page.setViewportSize(size) });
+async function openAt(
+  size: Size,
+  appLanguage: string,
+  progress?: Record<string, string>,
+): Promise<OpenedApp> {
+  const app = await openTrainingApp(browser(), {
+    prefs: { appLanguage },
+    beforeLoad: (page) => page.setViewportSize(size),
+  });
   await trainingShown(app.page);
   if (progress) await restartWith(app.page, progress);
   return app;
@@ -33,7 +40,7 @@ async function openAt(size: Size, appLanguage: string, progress?: Record<string,
 
 describe("the exercise details sheet's tab underline", () => {
   /** The theme's dark blue, drawn at full strength: no colour of the dimmed screen under the barrier comes near it. */
-  const isUnderlineBlue = (c: number) => (c >> 16) < 40 && ((c >> 8) & 0xff) < 70 && (c & 0xff) > 150;
+  const isUnderlineBlue = (c: number) => c >> 16 < 40 && ((c >> 8) & 0xff) < 70 && (c & 0xff) > 150;
 
   it('stays whole under its tab, inside the sheet, however far the content is scrolled', async () => {
     // At the smallest size, in Arabic, on the day's plank (the longest description): the content
@@ -74,8 +81,14 @@ describe("the exercise details sheet's tab underline", () => {
       const now = await scrollTop();
       if (now === scrolled && step > 0) break;
       scrolled = now;
-      expect((await screenColours(page, band)).filter(isUnderlineBlue).length, `scrolled ${scrolled} px`).toBe(underline);
-      expect((await screenColours(page, above)).filter(isUnderlineBlue), `scrolled ${scrolled} px`).toEqual([]);
+      expect(
+        (await screenColours(page, band)).filter(isUnderlineBlue).length,
+        `scrolled ${scrolled} px`,
+      ).toBe(underline);
+      expect(
+        (await screenColours(page, above)).filter(isUnderlineBlue),
+        `scrolled ${scrolled} px`,
+      ).toEqual([]);
     }
     expect(scrolled).toBeGreaterThan(tabBar.height);
     await app.context.close();
@@ -84,55 +97,78 @@ describe("the exercise details sheet's tab underline", () => {
 
 describe("the buttons' font", () => {
   const fonts = (page: Page, scope: string) =>
-    page.locator(scope).evaluate((root) =>
-      [...root.querySelectorAll('button, textarea')].map((el) => `${el.textContent || el.tagName}: ${getComputedStyle(el).fontFamily}`),
-    );
+    page
+      .locator(scope)
+      .evaluate((root) =>
+        [...root.querySelectorAll('button, textarea')].map(
+          (el) => `${el.textContent || el.tagName}: ${getComputedStyle(el).fontFamily}`,
+        ),
+      );
 
-  it.each(LANGUAGES)('is Roboto on the contact screen and on the time dial, in %s', async (_, language) => {
-    const app = await openAt(SIZES[1], language);
-    const { page } = app;
-    await page.getByRole('tab').nth(3).click();
-    const settings = screen(page, 'SettingsPage');
-    await settings.locator('li').nth(1).getByRole('button').click();
-    await page.getByRole('dialog', { name: 'Select time' }).waitFor();
-    const dial = await fonts(page, '[role="dialog"][aria-label="Select time"]');
-    expect(dial.map((line) => line.split(':')[0])).toEqual(['CANCEL', 'OK']);
-    for (const line of dial) expect(line).toMatch(/: .*Roboto/);
-    await page.getByRole('dialog', { name: 'Select time' }).getByRole('button', { name: 'CANCEL' }).click();
+  it.each(LANGUAGES)(
+    'is Roboto on the contact screen and on the time dial, in %s',
+    async (_, language) => {
+      const app = await openAt(SIZES[1], language);
+      const { page } = app;
+      await page.getByRole('tab').nth(3).click();
+      const settings = screen(page, 'SettingsPage');
+      await settings.locator('li').nth(1).getByRole('button').click();
+      await page.getByRole('dialog', { name: 'Select time' }).waitFor();
+      const dial = await fonts(page, '[role="dialog"][aria-label="Select time"]');
+      expect(dial.map((line) => line.split(':')[0])).toEqual(['CANCEL', 'OK']);
+      for (const line of dial) expect(line).toMatch(/: .*Roboto/);
+      await page
+        .getByRole('dialog', { name: 'Select time' })
+        .getByRole('button', { name: 'CANCEL' })
+        .click();
 
-    await settings.locator('li').nth(7).getByRole('button').click();
-    await screen(page, 'Comment').waitFor();
-    const contact = await fonts(page, '[data-screen="Comment"]');
-    expect(contact.some((line) => line.startsWith(language === '0' ? 'Send:' : 'ارسل:'))).toBe(true);
-    for (const line of contact) expect(line).toMatch(/: .*Roboto/);
-    await app.context.close();
-  });
+      await settings.locator('li').nth(7).getByRole('button').click();
+      await screen(page, 'Comment').waitFor();
+      const contact = await fonts(page, '[data-screen="Comment"]');
+      expect(contact.some((line) => line.startsWith(language === '0' ? 'Send:' : 'ارسل:'))).toBe(
+        true,
+      );
+      for (const line of contact) expect(line).toMatch(/: .*Roboto/);
+      await app.context.close();
+    },
+  );
 });
 
 describe("a long exercise name's question mark", () => {
   /** The boxes of the lines of the name's text, and the box of the question mark that goes with the name. */
   const nameAndMark = (page: Page, scope: string) =>
-    page.locator(scope).getByText('STANDING BICYCLE CRUNCHES').evaluate((name) => {
-      const boxes: DOMRect[] = [];
-      const walker = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        boxes.push(...[...range.getClientRects()].filter((r) => r.width > 1));
-      }
-      // Boxes of one line are joined.
-      const lines: Array<{ left: number; right: number; top: number; bottom: number }> = [];
-      for (const r of boxes) {
-        const line = lines.find((l) => Math.abs(l.top - r.top) < 2);
-        if (line) [line.left, line.right] = [Math.min(line.left, r.left), Math.max(line.right, r.right)];
-        else lines.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
-      }
-      const mark = (name.querySelector('img') ?? name.parentElement!.querySelector('img'))!.getBoundingClientRect();
-      return { lines, mark: { left: mark.left, right: mark.right, top: mark.top, bottom: mark.bottom } };
-    });
+    page
+      .locator(scope)
+      .getByText('STANDING BICYCLE CRUNCHES')
+      .evaluate((name) => {
+        const boxes: DOMRect[] = [];
+        const walker = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          boxes.push(...[...range.getClientRects()].filter((r) => r.width > 1));
+        }
+        // Boxes of one line are joined.
+        const lines: Array<{ left: number; right: number; top: number; bottom: number }> = [];
+        for (const r of boxes) {
+          const line = lines.find((l) => Math.abs(l.top - r.top) < 2);
+          if (line)
+            [line.left, line.right] = [Math.min(line.left, r.left), Math.max(line.right, r.right)];
+          else lines.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+        }
+        const mark = (name.querySelector('img') ??
+          name.parentElement!.querySelector('img'))!.getBoundingClientRect();
+        return {
+          lines,
+          mark: { left: mark.left, right: mark.right, top: mark.top, bottom: mark.bottom },
+        };
+      });
 
   /** The mark follows the last line of the name, a small gap after it, and is centred on that line. */
-  function expectBesideLastLine({ lines, mark }: Awaited<ReturnType<typeof nameAndMark>>, width: number) {
+  function expectBesideLastLine(
+    { lines, mark }: Awaited<ReturnType<typeof nameAndMark>>,
+    width: number,
+  ) {
     expect(lines.length).toBeGreaterThan(1);
     const last = lines.at(-1)!;
     expect(mark.left).toBeGreaterThanOrEqual(last.right - 1);
@@ -148,7 +184,9 @@ describe("a long exercise name's question mark", () => {
     const app = await openAt(size, '0', { B1: '2' });
     const { page } = app;
     await dayCard(page).click();
-    await screen(page, 'ScreenAllDayEx').getByRole('button', { name: /^Continue/ }).click();
+    await screen(page, 'ScreenAllDayEx')
+      .getByRole('button', { name: /^Continue/ })
+      .click();
     const exercise = screen(page, 'ScreenDayTechnical');
     await exercise.getByText('STANDING BICYCLE CRUNCHES').waitFor();
     expectBesideLastLine(await nameAndMark(page, '[data-screen="ScreenDayTechnical"]'), size.width);
@@ -170,28 +208,43 @@ describe('the settings rows', () => {
       .locator('li')
       .evaluateAll((rows) =>
         rows.map((row) => {
-          const text = [...row.querySelectorAll('span')].find((span) => span.children.length > 0 || span.textContent?.trim())!;
+          const text = [...row.querySelectorAll('span')].find(
+            (span) => span.children.length > 0 || span.textContent?.trim(),
+          )!;
           const range = document.createRange();
           range.selectNodeContents(text);
           const box = range.getBoundingClientRect();
-          return { text: text.textContent ?? '', left: box.left, right: box.right, middle: (box.left + box.right) / 2 };
+          return {
+            text: text.textContent ?? '',
+            left: box.left,
+            right: box.right,
+            middle: (box.left + box.right) / 2,
+          };
         }),
       );
 
-  it.each(SIZES)('line up alike in both languages at $width x $height: English texts at one start, Arabic ones on one middle', async (size) => {
-    for (const [, language] of LANGUAGES) {
-      const app = await openAt(size, language);
-      const { page } = app;
-      await page.getByRole('tab').nth(3).click();
-      await expect.poll(() => screen(page, 'SettingsPage').locator('li').nth(1).getByRole('button').innerText()).toMatch(/^\d\d:\d\d$/);
-      const texts = await rowTexts(page);
-      expect(texts).toHaveLength(9);
-      const place = (t: (typeof texts)[number]) => (language === '0' ? t.left : t.middle);
-      const first = place(texts[0]);
-      for (const t of texts) expect(Math.abs(place(t) - first), `${sizeName(size)}: ${t.text}`).toBeLessThan(1);
-      await app.context.close();
-    }
-  });
+  it.each(SIZES)(
+    'line up alike in both languages at $width x $height: English texts at one start, Arabic ones on one middle',
+    async (size) => {
+      for (const [, language] of LANGUAGES) {
+        const app = await openAt(size, language);
+        const { page } = app;
+        await page.getByRole('tab').nth(3).click();
+        await expect
+          .poll(() =>
+            screen(page, 'SettingsPage').locator('li').nth(1).getByRole('button').innerText(),
+          )
+          .toMatch(/^\d\d:\d\d$/);
+        const texts = await rowTexts(page);
+        expect(texts).toHaveLength(9);
+        const place = (t: (typeof texts)[number]) => (language === '0' ? t.left : t.middle);
+        const first = place(texts[0]);
+        for (const t of texts)
+          expect(Math.abs(place(t) - first), `${sizeName(size)}: ${t.text}`).toBeLessThan(1);
+        await app.context.close();
+      }
+    },
+  );
 });
 
 describe('sharing in a browser without a share sheet', () => {
@@ -207,8 +260,12 @@ describe('sharing in a browser without a share sheet', () => {
     await screen(page, 'SettingsPage').locator('li').nth(8).getByRole('button').click();
     const toast = page.locator('ion-toast');
     await toast.first().waitFor({ state: 'attached' });
-    expect(await toast.first().evaluate((el: HTMLElement & { message?: string }) => el.message)).toBe(message);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(' Corvane in 30 Days | Dravelle\nAndroid Link : \n ');
+    expect(
+      await toast.first().evaluate((el: HTMLElement & { message?: string }) => el.message),
+    ).toBe(message);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+      ' Corvane in 30 Days | Dravelle\nAndroid Link : \n ',
+    );
     await app.context.close();
   });
 });
@@ -237,7 +294,9 @@ describe('the level cards', () => {
         [canvas.width, canvas.height] = [Math.round(c.width), Math.round(c.height)];
         const context = canvas.getContext('2d')!;
         context.drawImage(image, 0, 0, canvas.width, canvas.height);
-        const corner = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        const corner = (x: number, y: number) => [
+          ...context.getImageData(x, y, 1, 1).data.slice(0, 3),
+        ];
         const [a, b] = [corner(1, 1), corner(canvas.width - 2, canvas.height - 2)];
         const x0 = Math.max(0, Math.floor(t.left - c.left - margin));
         const y0 = Math.max(0, Math.floor(t.top - c.top - margin));
@@ -246,7 +305,10 @@ describe('the level cards', () => {
         const data = context.getImageData(x0, y0, x1 - x0, y1 - y0).data;
         let art = 0;
         for (let i = 0; i < data.length; i += 4) {
-          const ground = [0, 1, 2].every((k) => data[i + k] >= Math.min(a[k], b[k]) - 3 && data[i + k] <= Math.max(a[k], b[k]) + 3);
+          const ground = [0, 1, 2].every(
+            (k) =>
+              data[i + k] >= Math.min(a[k], b[k]) - 3 && data[i + k] <= Math.max(a[k], b[k]) + 3,
+          );
           if (!ground) art++;
         }
         if (art > 0) out.push(`${tagline.textContent}: ${art} pixels of art under the tagline`);
@@ -256,19 +318,26 @@ describe('the level cards', () => {
 
   const cardsOf = (scope: string) => `${scope} [style*="image_level_card"]`;
 
-  it.each(SIZES)('keep their art clear of the tagline on the Training tab and the plan choice, in both languages, at $width x $height', async (size) => {
-    for (const [, language] of LANGUAGES) {
-      const app = await openAt(size, language);
-      const { page } = app;
-      const training = cardsOf('[data-page="Page1"]');
-      expect(await page.locator(training).count()).toBe(3);
-      expect(await artUnderTaglines(page, training)).toEqual([]);
-      await page.getByRole('button', { name: language === '0' ? 'Select Training Plan' : 'اختر خطة تدريب' }).click();
-      const plans = cardsOf('[data-screen="SelectPlan"]');
-      await page.locator(plans).first().waitFor();
-      expect(await page.locator(plans).count()).toBe(3);
-      expect(await artUnderTaglines(page, plans)).toEqual([]);
-      await app.context.close();
-    }
-  });
+  it.each(SIZES)(
+    'keep their art clear of the tagline on the Training tab and the plan choice, in both languages, at $width x $height',
+    async (size) => {
+      for (const [, language] of LANGUAGES) {
+        const app = await openAt(size, language);
+        const { page } = app;
+        const training = cardsOf('[data-page="Page1"]');
+        expect(await page.locator(training).count()).toBe(3);
+        expect(await artUnderTaglines(page, training)).toEqual([]);
+        await page
+          .getByRole('button', {
+            name: language === '0' ? 'Select Training Plan' : 'اختر خطة تدريب',
+          })
+          .click();
+        const plans = cardsOf('[data-screen="SelectPlan"]');
+        await page.locator(plans).first().waitFor();
+        expect(await page.locator(plans).count()).toBe(3);
+        expect(await artUnderTaglines(page, plans)).toEqual([]);
+        await app.context.close();
+      }
+    },
+  );
 });

@@ -45,17 +45,28 @@ export const START_OR_CONTINUE = /^(Start|Continue)/;
  * Holds the clock ({@link holdClock}), taps the button `button` of the day list `list` (a text
  * names it exactly) and waits for the exercise screen, which it gives.
  */
-export async function startFrom(list: Locator, button: string | RegExp = START_OR_CONTINUE): Promise<Locator> {
+export async function startFrom(
+  list: Locator,
+  button: string | RegExp = START_OR_CONTINUE,
+): Promise<Locator> {
   const page = list.page();
   await holdClock(page);
-  await list.getByRole('button', typeof button === 'string' ? { name: button, exact: true } : { name: button }).click();
+  await list
+    .getByRole(
+      'button',
+      typeof button === 'string' ? { name: button, exact: true } : { name: button },
+    )
+    .click();
   const exercise = screen(page, 'ScreenDayTechnical');
   await exercise.getByRole('button', { name: 'Skip' }).waitFor();
   return exercise;
 }
 
 /** Opens a day of the Training tab and starts or continues it ({@link startFrom}); gives the exercise screen. */
-export async function startDay(page: Page, options: { day?: number; level?: number; button?: string | RegExp } = {}): Promise<Locator> {
+export async function startDay(
+  page: Page,
+  options: { day?: number; level?: number; button?: string | RegExp } = {},
+): Promise<Locator> {
   return startFrom(await openDay(page, options.day, options.level), options.button);
 }
 

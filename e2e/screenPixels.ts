@@ -19,7 +19,12 @@ export async function boxOf(locator: Locator): Promise<Box> {
  * CSS pixel: what the user sees there, whatever drew it. An empty box has none.
  */
 export async function screenColours(page: Page, box: Box): Promise<number[]> {
-  const clip = { x: Math.ceil(box.left), y: Math.ceil(box.top), width: Math.floor(box.right - box.left), height: Math.floor(box.bottom - box.top) };
+  const clip = {
+    x: Math.ceil(box.left),
+    y: Math.ceil(box.top),
+    width: Math.floor(box.right - box.left),
+    height: Math.floor(box.bottom - box.top),
+  };
   if (clip.width <= 0 || clip.height <= 0) return [];
   const png = await page.screenshot({ clip, scale: 'css' });
   return page.evaluate(async (base64) => {
@@ -32,7 +37,8 @@ export async function screenColours(page: Page, box: Box): Promise<number[]> {
     context.drawImage(image, 0, 0);
     const data = context.getImageData(0, 0, image.width, image.height).data;
     const out: number[] = [];
-    for (let i = 0; i < data.length; i += 4) out.push((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    for (let i = 0; i < data.length; i += 4)
+      out.push((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
     return out;
   }, png.toString('base64'));
 }

@@ -21,7 +21,12 @@ interface Placement {
  * The placement of the sign `sign` in the text under `scope` that contains `excerpt`, beside
  * `neighbour`: each the last of its kind in the excerpt.
  */
-function placement(scope: Locator, excerpt: string, sign: string, neighbour: string): Promise<Placement> {
+function placement(
+  scope: Locator,
+  excerpt: string,
+  sign: string,
+  neighbour: string,
+): Promise<Placement> {
   return scope.evaluate(
     (root, { excerpt, sign, neighbour }) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -41,8 +46,14 @@ function placement(scope: Locator, excerpt: string, sign: string, neighbour: str
         return range.getBoundingClientRect();
       };
       const mark = box(excerpt.lastIndexOf(sign), excerpt.lastIndexOf(sign) + sign.length);
-      const next = box(excerpt.lastIndexOf(neighbour), excerpt.lastIndexOf(neighbour) + neighbour.length);
-      return { gap: Math.max(next.left - mark.right, mark.left - next.right), lineShift: Math.abs(mark.top - next.top) };
+      const next = box(
+        excerpt.lastIndexOf(neighbour),
+        excerpt.lastIndexOf(neighbour) + neighbour.length,
+      );
+      return {
+        gap: Math.max(next.left - mark.right, mark.left - next.right),
+        lineShift: Math.abs(mark.top - next.top),
+      };
     },
     { excerpt, sign, neighbour },
   );
@@ -98,9 +109,12 @@ describe('Arabic texts', () => {
     [0, ' قلل دهون جسمك إلى أقل من 30% ', '%', '30'],
     // The advanced second result: the closing "!" beside its last letter.
     [2, 'فقط کررها!', '!', 'ا'],
-  ] as const)('on the level sheet (tab %i), "%s" draws its "%s" beside its "%s"', async (tab, excerpt, sign, neighbour) => {
-    besideIt(await placement(await levelSheet(app.page, tab), excerpt, sign, neighbour));
-  });
+  ] as const)(
+    'on the level sheet (tab %i), "%s" draws its "%s" beside its "%s"',
+    async (tab, excerpt, sign, neighbour) => {
+      besideIt(await placement(await levelSheet(app.page, tab), excerpt, sign, neighbour));
+    },
+  );
 
   it('keep the layout left to right and their texts aligned to the left', async () => {
     const { page } = app;
@@ -111,14 +125,26 @@ describe('Arabic texts', () => {
       range.selectNodeContents(el);
       const text = range.getBoundingClientRect();
       const box = el.getBoundingClientRect();
-      return { unicodeBidi: getComputedStyle(el).unicodeBidi, fromLeft: Math.round(text.left - box.left), direction: getComputedStyle(el).direction };
+      return {
+        unicodeBidi: getComputedStyle(el).unicodeBidi,
+        fromLeft: Math.round(text.left - box.left),
+        direction: getComputedStyle(el).direction,
+      };
     });
     expect(style).toEqual({ unicodeBidi: 'plaintext', fromLeft: 0, direction: 'ltr' });
     // The tick of each result stays left of its text.
     const result = line.locator('..');
-    const [tick, text] = [(await result.locator('img').boundingBox())!, (await line.boundingBox())!];
+    const [tick, text] = [
+      (await result.locator('img').boundingBox())!,
+      (await line.boundingBox())!,
+    ];
     expect(tick.x + tick.width).toBeLessThanOrEqual(text.x);
-    expect(await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.body).direction])).toEqual(['ltr', 'ltr']);
+    expect(
+      await page.evaluate(() => [
+        document.documentElement.dir,
+        getComputedStyle(document.body).direction,
+      ]),
+    ).toEqual(['ltr', 'ltr']);
     await closeSheet(page);
   });
 
@@ -138,6 +164,11 @@ describe('Arabic texts', () => {
     await tapTab(page, 'انا');
     await screen(page, 'SettingsPage').locator('li').nth(7).getByRole('button').click();
     const field = screen(page, 'Comment').locator('textarea');
-    expect(await field.evaluate((el) => [getComputedStyle(el).unicodeBidi, getComputedStyle(el).textAlign])).toEqual(['plaintext', 'left']);
+    expect(
+      await field.evaluate((el) => [
+        getComputedStyle(el).unicodeBidi,
+        getComputedStyle(el).textAlign,
+      ]),
+    ).toEqual(['plaintext', 'left']);
   });
 });

@@ -4,7 +4,6 @@ import { dayCard, tapTab, trainingShown } from './pages';
 
 const browser = useBrowser();
 
-
 describe('a new user', () => {
   it('sees Arabic, is asked for a language that must be chosen, and gets the app in English', async () => {
     const app = await openApp(browser());
@@ -14,24 +13,35 @@ describe('a new user', () => {
 
     const languages = page.locator('[data-screen="AppLanguages"]');
     await languages.waitFor({ timeout: 30_000 });
-    await expect(languages.getByRole('heading').innerText()).resolves.toBe('خيارات اللغة / Language Options');
+    await expect(languages.getByRole('heading').innerText()).resolves.toBe(
+      'خيارات اللغة / Language Options',
+    );
     expect(await languages.getByLabel('selected').count()).toBe(0);
 
-    for (const back of [() => page.keyboard.press('Escape'), () => languages.getByRole('button', { name: 'Back' }).click()]) {
+    for (const back of [
+      () => page.keyboard.press('Escape'),
+      () => languages.getByRole('button', { name: 'Back' }).click(),
+    ]) {
       await back();
       const toast = page.locator('ion-toast').last();
       await toast.waitFor({ state: 'attached' });
-      expect(await toast.evaluate((el: HTMLElement & { message?: string; position?: string }) => [el.message, el.position])).toEqual([
-        'Please Select Language \n من فضلك حدد اللغة',
-        'middle',
-      ]);
+      expect(
+        await toast.evaluate((el: HTMLElement & { message?: string; position?: string }) => [
+          el.message,
+          el.position,
+        ]),
+      ).toEqual(['Please Select Language \n من فضلك حدد اللغة', 'middle']);
       expect(await languages.isVisible()).toBe(true);
     }
 
     await languages.getByRole('button', { name: 'English' }).click();
-    await expect.poll(() => tabLabels(page), { timeout: 20_000 }).toEqual(['Training', 'Reports', 'Recipes', 'Me']);
+    await expect
+      .poll(() => tabLabels(page), { timeout: 20_000 })
+      .toEqual(['Training', 'Reports', 'Recipes', 'Me']);
     await trainingShown(page);
-    await expect(page.getByRole('heading', { name: 'Corvane in 30 Days' }).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByRole('heading', { name: 'Corvane in 30 Days' }).isVisible(),
+    ).resolves.toBe(true);
     expect(await page.locator('[data-screen="AppLanguages"]').count()).toBe(0);
     expect((await app.prefs()).appLanguage).toBe('0');
     expect(app.errors).toEqual([]);
@@ -46,7 +56,8 @@ describe('the Training tab', () => {
     await trainingShown(page);
     const beginner = page.locator('[data-level="1"] [data-day]');
     expect(await beginner.count()).toBe(30);
-    for (const day of [4, 8, 12, 16, 20, 24, 28]) expect(await dayCard(page, day).innerText()).toContain('Rest');
+    for (const day of [4, 8, 12, 16, 20, 24, 28])
+      expect(await dayCard(page, day).innerText()).toContain('Rest');
     expect(await dayCard(page).innerText()).toContain('15 Exercises');
 
     // Day 5 in progress, as a run before this one left it.
@@ -67,7 +78,9 @@ describe('the Training tab', () => {
     await dayCard(page).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.innerText()).toContain('Please connect to the Internet to update the exercises');
+    expect(await dialog.innerText()).toContain(
+      'Please connect to the Internet to update the exercises',
+    );
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.locator('[data-screen="ScreenAllDayEx"]').count()).toBe(0);
@@ -92,7 +105,9 @@ describe('the Training tab', () => {
     const plans = page.locator('[data-screen="SelectPlan"]');
     await plans.getByRole('button', { name: 'Continue', exact: true }).nth(2).click();
     await trainingShown(page);
-    await expect.poll(() => page.locator('.swiper-slide-active [data-level]').getAttribute('data-level')).toBe('3');
+    await expect
+      .poll(() => page.locator('.swiper-slide-active [data-level]').getAttribute('data-level'))
+      .toBe('3');
     expect(await page.locator('[data-screen="SelectPlan"]').count()).toBe(0);
     await app.context.close();
   });

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, openTrainingApp, screen, useBrowser, type OpenedApp } from './harness';
-import { dayCard, holdClock, openDay, pause, quitToTraining, resume, skipRest, startFrom, tabSelected, tapTab, trainingShown } from './pages';
+import {
+  dayCard,
+  holdClock,
+  openDay,
+  pause,
+  quitToTraining,
+  resume,
+  skipRest,
+  startFrom,
+  tabSelected,
+  tapTab,
+  trainingShown,
+} from './pages';
 
 const browser = useBrowser();
 
@@ -24,7 +36,8 @@ function workoutApp(): Promise<OpenedApp> {
   });
 }
 
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.splice(0));
+const sounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.splice(0));
 
 /** Opens beginner day 1 and starts it. */
 async function startDay1(page: Page) {
@@ -36,7 +49,10 @@ async function startDay1(page: Page) {
 
 /** Ends the exercise on screen by Skip, or by DONE when it is a counted one. */
 async function endExercise(page: Page, how: 'Skip' | 'DONE') {
-  await screen(page, 'ScreenDayTechnical').getByRole('button', { name: how, exact: false }).first().click();
+  await screen(page, 'ScreenDayTechnical')
+    .getByRole('button', { name: how, exact: false })
+    .first()
+    .click();
 }
 
 /** Trains beginner day 1 for `ms` of the test's clock, then QUITs it back to the Training tab. */
@@ -63,7 +79,12 @@ describe('a day of training', () => {
     await screen(page, 'ScreenRestEx').waitFor();
     const played = await sounds(page);
     const ding = played.indexOf('td_ding.mp3');
-    expect(played.slice(ding - 3, ding + 1)).toEqual(['td_tick.mp3', 'td_countdown.mp3', 'td_countdown.mp3', 'td_ding.mp3']);
+    expect(played.slice(ding - 3, ding + 1)).toEqual([
+      'td_tick.mp3',
+      'td_countdown.mp3',
+      'td_countdown.mp3',
+      'td_ding.mp3',
+    ]);
     expect(played.slice(0, ding - 2).every((s) => s === 'td_tick.mp3')).toBe(true);
     await page.clock.resume();
 
@@ -79,7 +100,13 @@ describe('a day of training', () => {
     expect(prefs.allWorkOut).toBe('15');
     await expect.poll(async () => (await historyRows(page)).length).toBe(1);
     const [row] = await historyRows(page);
-    expect(row).toMatchObject({ numberOfDay: 1, db: 1, numberExOfDay: 15, bORiORh: 15, progressDay: 100 });
+    expect(row).toMatchObject({
+      numberOfDay: 1,
+      db: 1,
+      numberExOfDay: 15,
+      bORiORh: 15,
+      progressDay: 100,
+    });
     expect(row.time).toBeGreaterThanOrEqual(20);
     expect(prefs.allTime).toBe(String(row.time));
     expect(app.errors).toEqual([]);
@@ -242,7 +269,9 @@ describe('reports and history', () => {
     for (let i = 0; i < 2; i++) await quitDay1After(page, 2_500);
     await tapTab(page, 'Reports');
     const reports = page.locator('[data-page="Page2"]');
-    await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(1);
+    await expect
+      .poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count())
+      .toBe(1);
     expect(await reports.innerText()).toContain('0h 0m 6s');
 
     await reports.getByRole('button', { name: 'RECORDS' }).click();
@@ -269,7 +298,9 @@ describe('reports across days', () => {
 
     await tapTab(page, 'Reports');
     const reports = page.locator('[data-page="Page2"]');
-    await expect.poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(2);
+    await expect
+      .poll(() => reports.locator('[role="gridcell"][aria-selected="true"]').count())
+      .toBe(2);
 
     // Body values entered here are there after a restart.
     await reports.getByRole('button', { name: 'EDIT' }).first().click();
@@ -280,7 +311,9 @@ describe('reports across days', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.reload();
     await tapTab(page, 'Reports');
-    await expect.poll(() => page.locator('[data-page="Page2"]').innerText()).toContain('BMI (Kg/m) : 22.86');
+    await expect
+      .poll(() => page.locator('[data-page="Page2"]').innerText())
+      .toContain('BMI (Kg/m) : 22.86');
     expect(await page.locator('[data-page="Page2"]').innerText()).toContain('70.00 KG');
 
     expect(app.errors).toEqual([]);

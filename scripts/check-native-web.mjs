@@ -24,7 +24,8 @@ function engineFiles(dir) {
   for (const path of files(dir)) {
     const bytes = readFileSync(path);
     const wasm = bytes.subarray(0, 4).equals(WASM_MAGIC) || path.endsWith('.wasm');
-    if (wasm || (/\.m?js$/.test(path) && bytes.includes(JEEP_SQLITE_CODE))) found.push(relative(dir, path));
+    if (wasm || (/\.m?js$/.test(path) && bytes.includes(JEEP_SQLITE_CODE)))
+      found.push(relative(dir, path));
   }
   return found;
 }
@@ -32,16 +33,22 @@ function engineFiles(dir) {
 const failures = [];
 const web = engineFiles(WEB);
 if (!web.some((f) => f.endsWith('.wasm')) || !web.some((f) => f.endsWith('.js'))) {
-  failures.push(`${WEB}/ should hold the engine's wasm and the jeep-sqlite code, and holds: ${web.join(', ') || 'neither'}`);
+  failures.push(
+    `${WEB}/ should hold the engine's wasm and the jeep-sqlite code, and holds: ${web.join(', ') || 'neither'}`,
+  );
 }
 for (const dir of NATIVE) {
   const held = engineFiles(dir);
   const names = new Set(web.map((f) => f.split('/').pop()));
-  for (const path of files(dir)) if (names.has(path.split('/').pop())) held.push(relative(dir, path));
-  if (held.length) failures.push(`${dir}/ holds the browser's SQLite engine: ${[...new Set(held)].join(', ')}`);
+  for (const path of files(dir))
+    if (names.has(path.split('/').pop())) held.push(relative(dir, path));
+  if (held.length)
+    failures.push(`${dir}/ holds the browser's SQLite engine: ${[...new Set(held)].join(', ')}`);
 }
 if (failures.length) {
   console.error(failures.join('\n'));
   process.exit(1);
 }
-console.log(`The phones' web apps hold neither the browser's SQLite engine nor its wasm (${web.join(', ')} stay in ${WEB}/ only).`);
+console.log(
+  `The phones' web apps hold neither the browser's SQLite engine nor its wasm (${web.join(', ')} stay in ${WEB}/ only).`,
+);

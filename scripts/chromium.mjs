@@ -17,7 +17,9 @@ export const CHROMIUM_ARGS = Object.freeze([
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
   }
@@ -29,5 +31,10 @@ export function chromiumPath() {
  * @returns {Promise<import('playwright-core').Browser>}
  */
 export function launchChromium(options = {}) {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS], ...options });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+    ...options,
+  });
 }

@@ -44,12 +44,17 @@ const DEPTH = 5;
 
 /** The picture prefixes of the catalogue, in its order. */
 function cataloguePrefixes() {
-  const rows = [...readFileSync(CATALOGUE, 'utf8').matchAll(/^\s*\['[^']*', '(\w+)', [012],/gm)].map((m) => m[1]);
-  if (rows.length !== 64) throw new Error(`expected 64 exercises in ${CATALOGUE}, found ${rows.length}`);
+  const rows = [
+    ...readFileSync(CATALOGUE, 'utf8').matchAll(/^\s*\['[^']*', '(\w+)', [012],/gm),
+  ].map((m) => m[1]);
+  if (rows.length !== 64)
+    throw new Error(`expected 64 exercises in ${CATALOGUE}, found ${rows.length}`);
   const missing = rows.filter((p) => !EXERCISE_MOTIONS[p]);
   const extra = Object.keys(EXERCISE_MOTIONS).filter((p) => !rows.includes(p));
   if (missing.length || extra.length) {
-    throw new Error(`poses missing for: ${missing.join(', ') || '-'}; poses for no exercise: ${extra.join(', ') || '-'}`);
+    throw new Error(
+      `poses missing for: ${missing.join(', ') || '-'}; poses for no exercise: ${extra.join(', ') || '-'}`,
+    );
   }
   return rows;
 }
@@ -73,7 +78,9 @@ async function paintInPage({ svgs, size, ground }) {
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
-  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d', { willReadFrequently: true }));
+  const ctx = /** @type {CanvasRenderingContext2D} */ (
+    canvas.getContext('2d', { willReadFrequently: true })
+  );
   const frameBytes = size * size * 4;
   const all = new Uint8Array(frameBytes * svgs.length);
   for (let i = 0; i < svgs.length; i++) {
@@ -87,9 +94,14 @@ async function paintInPage({ svgs, size, ground }) {
     URL.revokeObjectURL(url);
     all.set(ctx.getImageData(0, 0, size, size).data, i * frameBytes);
   }
-  const packed = new Uint8Array(await new Response(new Blob([all]).stream().pipeThrough(new CompressionStream('deflate'))).arrayBuffer());
+  const packed = new Uint8Array(
+    await new Response(
+      new Blob([all]).stream().pipeThrough(new CompressionStream('deflate')),
+    ).arrayBuffer(),
+  );
   let text = '';
-  for (let i = 0; i < packed.length; i += 0x8000) text += String.fromCharCode(...packed.subarray(i, i + 0x8000));
+  for (let i = 0; i < packed.length; i += 0x8000)
+    text += String.fromCharCode(...packed.subarray(i, i + 0x8000));
   return btoa(text);
 }
 
@@ -144,7 +156,13 @@ function encodeGif(rgba, size, delays) {
       index[p] = i;
     }
     if (f === 0) {
-      gif.writeFrame(index, size, size, { palette, delay: delays[f], repeat: 0, dispose: 1, colorDepth: DEPTH });
+      gif.writeFrame(index, size, size, {
+        palette,
+        delay: delays[f],
+        repeat: 0,
+        dispose: 1,
+        colorDepth: DEPTH,
+      });
     } else {
       writeChange(gif, previous, index, size, delays[f], unchanged);
     }
@@ -186,7 +204,13 @@ function writeChange(gif, previous, index, size, delay, unchanged) {
     }
   }
   const start = gif.bytesView().length;
-  gif.writeFrame(box, w, h, { delay, transparent: true, transparentIndex: unchanged, dispose: 1, colorDepth: DEPTH });
+  gif.writeFrame(box, w, h, {
+    delay,
+    transparent: true,
+    transparentIndex: unchanged,
+    dispose: 1,
+    colorDepth: DEPTH,
+  });
   // gifenc places every frame at the top left corner: move this one to its box
   // by setting the left and top fields of its image descriptor, which follows
   // the 8-byte graphic control extension.
@@ -205,7 +229,12 @@ async function main() {
   if (unknown.length) throw new Error(`not in the catalogue: ${unknown.join(', ')}`);
   const jobs = (wanted.length ? wanted : prefixes).flatMap((prefix) => {
     const { svgs, delays } = animate(EXERCISE_MOTIONS[prefix]);
-    return SIZES.map(({ suffix, size }) => ({ name: `${prefix}${suffix}.gif`, size, svgs, delays }));
+    return SIZES.map(({ suffix, size }) => ({
+      name: `${prefix}${suffix}.gif`,
+      size,
+      svgs,
+      delays,
+    }));
   });
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await launchChromium();
@@ -221,7 +250,11 @@ async function main() {
         await page.setContent('<!doctype html><html><body></body></html>');
         while (next < jobs.length) {
           const job = jobs[next++];
-          const packed = await page.evaluate(paintInPage, { svgs: job.svgs, size: job.size, ground: GROUND });
+          const packed = await page.evaluate(paintInPage, {
+            svgs: job.svgs,
+            size: job.size,
+            ground: GROUND,
+          });
           const gif = encodeGif(inflateSync(Buffer.from(packed, 'base64')), job.size, job.delays);
           total += gif.length;
           const path = join(OUT_DIR, job.name);
@@ -230,7 +263,9 @@ async function main() {
             console.log(`unchanged ${job.name}`);
           } else {
             writeFileSync(path, gif);
-            console.log(`wrote     ${job.name} (${job.svgs.length} frames, ${(gif.length / 1024).toFixed(1)} KB)`);
+            console.log(
+              `wrote     ${job.name} (${job.svgs.length} frames, ${(gif.length / 1024).toFixed(1)} KB)`,
+            );
           }
         }
         await page.close();

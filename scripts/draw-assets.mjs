@@ -31,8 +31,15 @@ import { launchChromium } from './chromium.mjs';
 
 /** Everything this script writes. @type {Asset[]} */
 const ASSETS = [
-  ...bottomBarIcons, ...appIcons, ...levelArt, ...bodyPictures, ...workoutArt,
-  ...finishArt, ...reportIcons, ...settingsIcons, ...dietArt,
+  ...bottomBarIcons,
+  ...appIcons,
+  ...levelArt,
+  ...bodyPictures,
+  ...workoutArt,
+  ...finishArt,
+  ...reportIcons,
+  ...settingsIcons,
+  ...dietArt,
 ];
 
 /** Quality of the JPEG pictures (0-100). */
@@ -98,15 +105,24 @@ async function main() {
     // The artwork is self-contained: nothing may be fetched while drawing.
     await page.route('**/*', (route) => route.abort());
     for (const asset of ASSETS) {
-      await page.setViewportSize({ width: Math.max(asset.width, 16), height: Math.max(asset.height, 16) });
+      await page.setViewportSize({
+        width: Math.max(asset.width, 16),
+        height: Math.max(asset.height, 16),
+      });
       await page.setContent(pageFor(asset));
       const jpeg = asset.name.endsWith('.jpg');
-      const bytes = await page.locator('#art').screenshot(jpeg
-        ? { type: 'jpeg', quality: JPEG_QUALITY, animations: 'disabled' }
-        : { omitBackground: true, animations: 'disabled' });
+      const bytes = await page
+        .locator('#art')
+        .screenshot(
+          jpeg
+            ? { type: 'jpeg', quality: JPEG_QUALITY, animations: 'disabled' }
+            : { omitBackground: true, animations: 'disabled' },
+        );
       const size = jpeg ? jpegSize(bytes) : pngSize(bytes);
       if (size.width !== asset.width || size.height !== asset.height) {
-        throw new Error(`${asset.name}: drew ${size.width} x ${size.height}, wanted ${asset.width} x ${asset.height}`);
+        throw new Error(
+          `${asset.name}: drew ${size.width} x ${size.height}, wanted ${asset.width} x ${asset.height}`,
+        );
       }
       const path = join(OUT_DIR, asset.name);
       const old = readOrNull(path);

@@ -28,10 +28,22 @@ const IOS = 'ios/App/App/Assets.xcassets';
  */
 
 /** Android densities and their scale against mdpi. */
-const DENSITIES = /** @type {const} */ ([['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]]);
+const DENSITIES = /** @type {const} */ ([
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+]);
 
 /** Android splash sizes, portrait, per density (landscape is the same turned). */
-const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
 
 /** Side of the splash's icon as a share of the screen's shorter side. */
 const ANDROID_SPLASH_SHARE = 0.34;
@@ -41,25 +53,66 @@ const IOS_SPLASH_SHARE = 0.17;
 /** @type {NativeImage[]} */
 const IMAGES = [
   ...DENSITIES.flatMap(([d, k]) => [
-    { paths: [`${RES}/mipmap-${d}/ic_launcher.png`], width: 48 * k, height: 48 * k, svg: appIconSvg('square') },
-    { paths: [`${RES}/mipmap-${d}/ic_launcher_round.png`], width: 48 * k, height: 48 * k, svg: appIconSvg('round') },
-    { paths: [`${RES}/mipmap-${d}/ic_launcher_foreground.png`], width: 108 * k, height: 108 * k, svg: appIconSvg('layer') },
-    { paths: [`${RES}/drawable-${d}/ic_icon.png`], width: 24 * k, height: 24 * k, svg: notificationIconSvg() },
+    {
+      paths: [`${RES}/mipmap-${d}/ic_launcher.png`],
+      width: 48 * k,
+      height: 48 * k,
+      svg: appIconSvg('square'),
+    },
+    {
+      paths: [`${RES}/mipmap-${d}/ic_launcher_round.png`],
+      width: 48 * k,
+      height: 48 * k,
+      svg: appIconSvg('round'),
+    },
+    {
+      paths: [`${RES}/mipmap-${d}/ic_launcher_foreground.png`],
+      width: 108 * k,
+      height: 108 * k,
+      svg: appIconSvg('layer'),
+    },
+    {
+      paths: [`${RES}/drawable-${d}/ic_icon.png`],
+      width: 24 * k,
+      height: 24 * k,
+      svg: notificationIconSvg(),
+    },
   ]),
   ...DENSITIES.flatMap(([d]) => {
     const [w, h] = SPLASH[d];
     return [
-      { paths: [`${RES}/drawable-port-${d}/splash.png`], width: w, height: h, svg: splashSvg(w, h, ANDROID_SPLASH_SHARE), opaque: true },
       {
-        paths: [`${RES}/drawable-land-${d}/splash.png`, ...(d === 'mdpi' ? [`${RES}/drawable/splash.png`] : [])],
-        width: h, height: w, svg: splashSvg(h, w, ANDROID_SPLASH_SHARE), opaque: true,
+        paths: [`${RES}/drawable-port-${d}/splash.png`],
+        width: w,
+        height: h,
+        svg: splashSvg(w, h, ANDROID_SPLASH_SHARE),
+        opaque: true,
+      },
+      {
+        paths: [
+          `${RES}/drawable-land-${d}/splash.png`,
+          ...(d === 'mdpi' ? [`${RES}/drawable/splash.png`] : []),
+        ],
+        width: h,
+        height: w,
+        svg: splashSvg(h, w, ANDROID_SPLASH_SHARE),
+        opaque: true,
       },
     ];
   }),
-  { paths: [`${IOS}/AppIcon.appiconset/AppIcon-512@2x.png`], width: 1024, height: 1024, svg: appIconSvg('full'), opaque: true },
+  {
+    paths: [`${IOS}/AppIcon.appiconset/AppIcon-512@2x.png`],
+    width: 1024,
+    height: 1024,
+    svg: appIconSvg('full'),
+    opaque: true,
+  },
   {
     paths: ['', '-1', '-2'].map((n) => `${IOS}/Splash.imageset/splash-2732x2732${n}.png`),
-    width: 2732, height: 2732, svg: splashSvg(2732, 2732, IOS_SPLASH_SHARE), opaque: true,
+    width: 2732,
+    height: 2732,
+    svg: splashSvg(2732, 2732, IOS_SPLASH_SHARE),
+    opaque: true,
   },
 ];
 
@@ -92,7 +145,11 @@ function icoOf(pngs) {
 }
 
 /** Writes `bytes` to `rel` (from the project root) unless the file holds them already. */
-function writeIfChanged(/** @type {string} */ rel, /** @type {Buffer} */ bytes, /** @type {string} */ what) {
+function writeIfChanged(
+  /** @type {string} */ rel,
+  /** @type {Buffer} */ bytes,
+  /** @type {string} */ what,
+) {
   const path = join(ROOT, rel);
   const old = readOrNull(path);
   if (old && old.equals(bytes)) {
@@ -117,21 +174,32 @@ async function main() {
       await page.setViewportSize({ width: Math.max(width, 16), height: Math.max(height, 16) });
       await page.setContent(pageFor({ name: '', ...image }));
       // Without a transparent background, Chromium writes the PNG as plain RGB.
-      const png = await page.locator('#art').screenshot({ omitBackground: !image.opaque, animations: 'disabled' });
+      const png = await page
+        .locator('#art')
+        .screenshot({ omitBackground: !image.opaque, animations: 'disabled' });
       const size = pngSize(png);
       if (size.width !== width || size.height !== height) {
-        throw new Error(`${image.paths[0]}: drew ${size.width} x ${size.height}, wanted ${width} x ${height}`);
+        throw new Error(
+          `${image.paths[0]}: drew ${size.width} x ${size.height}, wanted ${width} x ${height}`,
+        );
       }
-      if (image.opaque && png[25] !== RGB) throw new Error(`${image.paths[0]}: drew an alpha channel`);
+      if (image.opaque && png[25] !== RGB)
+        throw new Error(`${image.paths[0]}: drew an alpha channel`);
       for (const rel of image.paths) writeIfChanged(rel, png, `${width} x ${height}`);
     }
     const pngs = [];
     for (const side of FAVICON.sizes) {
       await page.setViewportSize({ width: Math.max(side, 16), height: Math.max(side, 16) });
       await page.setContent(pageFor({ name: '', width: side, height: side, svg: FAVICON.svg }));
-      pngs.push(await page.locator('#art').screenshot({ omitBackground: true, animations: 'disabled' }));
+      pngs.push(
+        await page.locator('#art').screenshot({ omitBackground: true, animations: 'disabled' }),
+      );
     }
-    writeIfChanged(FAVICON.path, icoOf(pngs), FAVICON.sizes.map((side) => `${side} x ${side}`).join(', '));
+    writeIfChanged(
+      FAVICON.path,
+      icoOf(pngs),
+      FAVICON.sizes.map((side) => `${side} x ${side}`).join(', '),
+    );
   } finally {
     await browser.close();
   }

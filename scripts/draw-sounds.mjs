@@ -44,7 +44,8 @@ function addTone(buf, { at, freq, partials, attack, gain = 1, length = Infinity 
     const t = (i - start) / RATE;
     const onset = i - start < rise ? 0.5 - 0.5 * Math.cos((Math.PI * (i - start)) / rise) : 1;
     let v = 0;
-    for (const p of partials) v += p.gain * Math.exp(-t / p.tau) * Math.sin(2 * Math.PI * freq * p.ratio * t);
+    for (const p of partials)
+      v += p.gain * Math.exp(-t / p.tau) * Math.sin(2 * Math.PI * freq * p.ratio * t);
     buf[i] += gain * onset * v;
   }
 }
@@ -72,8 +73,17 @@ function triangle(tau, harmonics = 3) {
  * @param {number} feedback comb feedback, 0..1 (longer tail when higher)
  */
 function reverb(dry, wet, feedback) {
-  const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((s) => ({ delay: samples(s), line: new Float64Array(samples(s)), pos: 0, low: 0 }));
-  const allpasses = [0.005, 0.0017].map((s) => ({ delay: samples(s), line: new Float64Array(samples(s)), pos: 0 }));
+  const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((s) => ({
+    delay: samples(s),
+    line: new Float64Array(samples(s)),
+    pos: 0,
+    low: 0,
+  }));
+  const allpasses = [0.005, 0.0017].map((s) => ({
+    delay: samples(s),
+    line: new Float64Array(samples(s)),
+    pos: 0,
+  }));
   const damp = 0.3;
   const out = new Float64Array(dry.length);
   for (let i = 0; i < dry.length; i++) {
@@ -106,7 +116,8 @@ function reverb(dry, wet, feedback) {
  */
 function fadeOut(buf, seconds) {
   const n = Math.min(buf.length, samples(seconds));
-  for (let k = 0; k < n; k++) buf[buf.length - n + k] *= 0.5 + 0.5 * Math.cos((Math.PI * (k + 1)) / n);
+  for (let k = 0; k < n; k++)
+    buf[buf.length - n + k] *= 0.5 + 0.5 * Math.cos((Math.PI * (k + 1)) / n);
   return buf;
 }
 
@@ -187,9 +198,20 @@ function cheer() {
     });
   });
   // The top note rings longest, over a quiet chord of the same three notes.
-  addTone(buf, { at: 0.285, freq: C6, attack: 0.004, partials: [...triangle(0.75), { ratio: 2, gain: 0.2, tau: 0.3 }] });
+  addTone(buf, {
+    at: 0.285,
+    freq: C6,
+    attack: 0.004,
+    partials: [...triangle(0.75), { ratio: 2, gain: 0.2, tau: 0.3 }],
+  });
   for (const freq of [C5, E5, G5]) {
-    addTone(buf, { at: 0.285, freq, attack: 0.03, gain: 0.16, partials: [{ ratio: 1, gain: 1, tau: 0.6 }] });
+    addTone(buf, {
+      at: 0.285,
+      freq,
+      attack: 0.03,
+      gain: 0.16,
+      partials: [{ ratio: 1, gain: 1, tau: 0.6 }],
+    });
   }
   // The sparkle: quick high pings from the major pentatonic above.
   const random = seeded(20240601);
@@ -219,7 +241,7 @@ const SOUNDS = [
 function toPcm(buf) {
   let peak = 0;
   for (const v of buf) peak = Math.max(peak, Math.abs(v));
-  const scale = (PEAK / ENCODER_GAIN) * 32767 / peak;
+  const scale = ((PEAK / ENCODER_GAIN) * 32767) / peak;
   return Int16Array.from(buf, (v) => Math.round(v * scale));
 }
 
@@ -227,7 +249,8 @@ function toPcm(buf) {
 function encodeMp3(pcm) {
   const encoder = new Mp3Encoder(1, RATE, KBPS);
   const chunks = [];
-  for (let i = 0; i < pcm.length; i += 1152) chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + 1152)));
+  for (let i = 0; i < pcm.length; i += 1152)
+    chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + 1152)));
   chunks.push(encoder.flush());
   return Buffer.concat(chunks.map((c) => Buffer.from(c.buffer, c.byteOffset, c.byteLength)));
 }

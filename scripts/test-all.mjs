@@ -10,9 +10,20 @@ mkdirSync(results, { recursive: true });
 const faultCountsFile = `${results}/fault-counts.jsonl`;
 
 const run = (args) =>
-  spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, FAULT_COUNTS_FILE: faultCountsFile } }).status ?? 1;
+  spawnSync(process.execPath, args, {
+    stdio: 'inherit',
+    env: { ...process.env, FAULT_COUNTS_FILE: faultCountsFile },
+  }).status ?? 1;
 const vitest = (config, out) =>
-  run(['node_modules/vitest/vitest.mjs', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${results}/${out}.json`]);
+  run([
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${results}/${out}.json`,
+  ]);
 
 let failedSteps = 0;
 console.log('Type check');
@@ -33,7 +44,9 @@ if (existsSync(faultCountsFile)) {
     for (const key of Object.keys(counts)) counts[key] += added[key] ?? 0;
   }
 }
-console.log(`fault tests: ${counts.cutPoints} cut points tried, ${counts.inputs} inputs tried, values lost: ${counts.valuesLost}`);
+console.log(
+  `fault tests: ${counts.cutPoints} cut points tried, ${counts.inputs} inputs tried, values lost: ${counts.valuesLost}`,
+);
 
 let passed = 0;
 let failed = 0;

@@ -20,7 +20,12 @@ function showApp(initialTab: 0 | 1 | 2 | 3 = 0) {
   const navigator = new NavigationStack(createElement('div'));
   const home = createElement(HomePage, { initialTab });
   const view = render(
-    <NavigatorView navigator={navigator} home={home} listenBack={(h) => services.backAction.listen(h)} onNothingToPop={() => services.lifecycle.exit(0)} />,
+    <NavigatorView
+      navigator={navigator}
+      home={home}
+      listenBack={(h) => services.backAction.listen(h)}
+      onNothingToPop={() => services.lifecycle.exit(0)}
+    />,
   );
   return { navigator, view };
 }
@@ -38,15 +43,42 @@ beforeEach(() => {
 describe('home shell', () => {
   it('opens on its tab and ends the current workout, and nothing else', () => {
     const levelRows = [new Note({ numberOfDay: 1 }), new Note({ numberOfDay: 2 })];
-    Object.assign(MyApp, { numberOfDay: 5, numberExOfDay: 9, progressDay: 44, bORiORh: 4, db: 2, time: 90, allWorkOut: 31, appL: 0, openView: 2 });
+    Object.assign(MyApp, {
+      numberOfDay: 5,
+      numberExOfDay: 9,
+      progressDay: 44,
+      bORiORh: 4,
+      db: 2,
+      time: 90,
+      allWorkOut: 31,
+      appL: 0,
+      openView: 2,
+    });
     MyApp.allIntermediateSQL = levelRows;
     MyApp.allDaysEx = levelRows;
     MyApp.allDay = [levelRows[0]];
 
     showApp(1);
     expect(selected()).toBe('Reports');
-    const { numberOfDay, numberExOfDay, progressDay, bORiORh, db, time, allWorkOut, appL, openView } = MyApp;
-    expect({ numberOfDay, numberExOfDay, progressDay, bORiORh, db, time }).toEqual({ numberOfDay: 0, numberExOfDay: 0, progressDay: 0, bORiORh: 0, db: 0, time: 0 });
+    const {
+      numberOfDay,
+      numberExOfDay,
+      progressDay,
+      bORiORh,
+      db,
+      time,
+      allWorkOut,
+      appL,
+      openView,
+    } = MyApp;
+    expect({ numberOfDay, numberExOfDay, progressDay, bORiORh, db, time }).toEqual({
+      numberOfDay: 0,
+      numberExOfDay: 0,
+      progressDay: 0,
+      bORiORh: 0,
+      db: 0,
+      time: 0,
+    });
     expect(MyApp.allDaysEx).toEqual([]);
     expect(MyApp.allDay).toEqual([]);
     expect(MyApp.allIntermediateSQL).toBe(levelRows);
@@ -80,12 +112,19 @@ describe('home shell', () => {
     [3, 0],
     [1, 0],
     [0, 1],
-  ] as const)('starts only its own tab when the shell before showed tab %i', (before, initialTab) => {
-    const starts = [_MainThreeScreensState, _ReportsState, _RecipesState, _SettingsPageState].map((s) => vi.spyOn(s.prototype, 'initState'));
-    _HomePageState.bottomBarIndex = before;
-    showApp(initialTab);
-    expect(starts.map((start) => start.mock.calls.length)).toEqual([0, 1, 2, 3].map((tab) => (tab === initialTab ? 1 : 0)));
-  });
+  ] as const)(
+    'starts only its own tab when the shell before showed tab %i',
+    (before, initialTab) => {
+      const starts = [_MainThreeScreensState, _ReportsState, _RecipesState, _SettingsPageState].map(
+        (s) => vi.spyOn(s.prototype, 'initState'),
+      );
+      _HomePageState.bottomBarIndex = before;
+      showApp(initialTab);
+      expect(starts.map((start) => start.mock.calls.length)).toEqual(
+        [0, 1, 2, 3].map((tab) => (tab === initialTab ? 1 : 0)),
+      );
+    },
+  );
 
   it('goes to Training on back from another tab, and ends the app on back from Training', async () => {
     MyApp.appL = 0;

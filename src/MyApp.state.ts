@@ -4,7 +4,10 @@ import { ScreenState } from './Shared/ScreenState';
 import { NavigationStack } from './Shared/navigator';
 import { platform } from './platform';
 import type { IntKey, RealKey } from './platform/preferences/Preferences';
-import { SpecificLocalizationDelegate, type LocalizationsDelegate } from './language/AppLocalizations';
+import {
+  SpecificLocalizationDelegate,
+  type LocalizationsDelegate,
+} from './language/AppLocalizations';
 import { FallbackCupertinoLocalisationsDelegate } from './language/FallbackCupertinoLocalisationsDelegate';
 import { LocaleHelper } from './language/LocaleHelper';
 import type { Locale } from './language/intl';
@@ -15,9 +18,14 @@ import { tellStoreNotice } from './utils/storeNotices';
 
 /** The one locale the app runs in: every screen lays out left to right, also in Arabic. */
 export const APP_LOCALE: Locale = { languageCode: 'en' };
-export const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }];
+export const SUPPORTED_LOCALES: readonly Locale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'ar' },
+];
 
-type StartKey = { key: IntKey; real?: undefined; copied: boolean } | { key: RealKey; real: true; copied: boolean };
+type StartKey =
+  | { key: IntKey; real?: undefined; copied: boolean }
+  | { key: RealKey; real: true; copied: boolean };
 
 /**
  * The stored totals and body values with their defaults, in the order the defaults are written.
@@ -48,9 +56,14 @@ export class _MyAppState extends ScreenState {
   override initState(): void {
     void platform().statusBar.setDarkContent();
     this.localizationDelegate = new SpecificLocalizationDelegate(APP_LOCALE);
-    this.localizationsDelegates = [new FallbackCupertinoLocalisationsDelegate(), this.localizationDelegate];
+    this.localizationsDelegates = [
+      new FallbackCupertinoLocalisationsDelegate(),
+      this.localizationDelegate,
+    ];
     for (const delegate of this.localizationsDelegates) {
-      delegate.load(APP_LOCALE).catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
+      delegate
+        .load(APP_LOCALE)
+        .catch((error: unknown) => console.log(`Localisation not loaded: ${String(error)}`));
     }
     void LocaleHelper.helper;
     void this.getDataFromSharedPref();
@@ -85,18 +98,25 @@ export class _MyAppState extends ScreenState {
   async getDataFromSharedPref(): Promise<void> {
     try {
       const prefs = await platform().preferences.obtain();
-      if (prefs.notStoredBecause !== undefined) tellStoreNotice({ kind: 'cannotStore', cause: prefs.notStoredBecause });
+      if (prefs.notStoredBecause !== undefined)
+        tellStoreNotice({ kind: 'cannotStore', cause: prefs.notStoredBecause });
       // The language comes first: settling the journal opens the history, whose notices speak it.
       const appLanguage = prefs.getInt('appLanguage');
       if (appLanguage !== undefined) MyApp.appL = appLanguage;
       this.startStoreNotices();
       await settleAtStart(prefs);
-      const stored = new Map(START_KEYS.map((start) => [start.key, start.real ? prefs.getDouble(start.key) : prefs.getInt(start.key)]));
+      const stored = new Map(
+        START_KEYS.map((start) => [
+          start.key,
+          start.real ? prefs.getDouble(start.key) : prefs.getInt(start.key),
+        ]),
+      );
 
       this.setState(() => {
         for (const { key, copied } of START_KEYS) {
           const value = stored.get(key);
-          if (copied && value !== undefined) (MyApp as unknown as Record<string, number>)[key] = value;
+          if (copied && value !== undefined)
+            (MyApp as unknown as Record<string, number>)[key] = value;
         }
       });
 
@@ -104,7 +124,8 @@ export class _MyAppState extends ScreenState {
       // not, though one holding what the app never writes gets its default all the same.
       const due = START_KEYS.some(({ key, copied }) => copied && stored.get(key) === undefined);
       for (const start of START_KEYS) {
-        if (stored.get(start.key) !== undefined || !(due || prefs.getText(start.key) !== undefined)) continue;
+        if (stored.get(start.key) !== undefined || !(due || prefs.getText(start.key) !== undefined))
+          continue;
         await (start.real ? prefs.setDouble(start.key, 0.0) : prefs.setInt(start.key, 0));
       }
 

@@ -12,7 +12,12 @@ export function MyAppView() {
   const state = useScreenState(() => new _MyAppState(), {});
   return (
     <IonApp className="app-root">
-      <NavigatorView navigator={state.navigator} home={state.buildHome()} listenBack={listenBack} onNothingToPop={closeApp} />
+      <NavigatorView
+        navigator={state.navigator}
+        home={state.buildHome()}
+        listenBack={listenBack}
+        onNothingToPop={closeApp}
+      />
     </IonApp>
   );
 }

@@ -8,10 +8,14 @@ const PUBLIC = join(__dirname, '..', 'public');
 
 /** The first bytes that each kind of file begins with. */
 const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  png: (b) =>
+    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
   jpg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  gif: (b) => b.subarray(0, 6).toString('latin1') === 'GIF89a' || b.subarray(0, 6).toString('latin1') === 'GIF87a',
-  mp3: (b) => b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0),
+  gif: (b) =>
+    b.subarray(0, 6).toString('latin1') === 'GIF89a' ||
+    b.subarray(0, 6).toString('latin1') === 'GIF87a',
+  mp3: (b) =>
+    b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0),
 };
 
 function sources(dir: string): string[] {
@@ -26,15 +30,20 @@ function sources(dir: string): string[] {
 function namedAssets(): string[] {
   const names = new Set<string>();
   for (const file of sources(__dirname)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/assets\/(?:images|audios)\/[\w.-]+\.(?:png|jpg|gif|mp3)/g)) names.add(match[0]);
+    for (const match of readFileSync(file, 'utf8').matchAll(
+      /assets\/(?:images|audios)\/[\w.-]+\.(?:png|jpg|gif|mp3)/g,
+    ))
+      names.add(match[0]);
   }
-  for (const icon of ['training', 'report', 'me']) for (const state of ['a', 'b']) names.add(`assets/images/icon_bottombar_${icon}_${state}.png`);
+  for (const icon of ['training', 'report', 'me'])
+    for (const state of ['a', 'b']) names.add(`assets/images/icon_bottombar_${icon}_${state}.png`);
   for (const n of ['01', '02', '03']) {
     names.add(`assets/images/image_level_card_${n}.png`);
     names.add(`assets/images/image_level_banner_${n}.png`);
     names.add(`assets/images/icon_level_lightning_${n}.png`);
   }
-  for (const entry of EXERCISE) for (const size of ['S', 'R']) names.add(`${entry.image}${size}.gif`);
+  for (const entry of EXERCISE)
+    for (const size of ['S', 'R']) names.add(`${entry.image}${size}.gif`);
   return [...names].sort();
 }
 
@@ -66,14 +75,23 @@ function groundProblemOf(name: string): string | undefined {
   const hex = (c: number) => `#${c.toString(16).padStart(6, '0')}`;
   const { width, height } = gif;
   for (let i = 0; i < width; i++) {
-    for (const p of [i, (height - 1) * width + i, Math.min(i, height - 1) * width, Math.min(i, height - 1) * width + width - 1]) {
+    for (const p of [
+      i,
+      (height - 1) * width + i,
+      Math.min(i, height - 1) * width,
+      Math.min(i, height - 1) * width + width - 1,
+    ]) {
       if (colour(p) !== GROUND) return `${name}: ${hex(colour(p))} at the edge`;
     }
   }
   const counts = new Map<number, number>();
   for (let p = 0; p < width * height; p++) counts.set(colour(p), (counts.get(colour(p)) ?? 0) + 1);
-  const [other, count] = [...counts].filter(([c]) => c !== GROUND).sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
-  return count * 6 > width * height ? `${name}: ${hex(other)} covers ${Math.round((count * 100) / (width * height))} %` : undefined;
+  const [other, count] = [...counts]
+    .filter(([c]) => c !== GROUND)
+    .sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
+  return count * 6 > width * height
+    ? `${name}: ${hex(other)} covers ${Math.round((count * 100) / (width * height))} %`
+    : undefined;
 }
 
 describe('assets', () => {
@@ -84,7 +102,10 @@ describe('assets', () => {
   });
 
   it('draws every exercise animation, small and large, on one white ground', () => {
-    const animations = [...new Set(EXERCISE.map((entry) => entry.image))].flatMap((image) => [`${image}S.gif`, `${image}R.gif`]);
+    const animations = [...new Set(EXERCISE.map((entry) => entry.image))].flatMap((image) => [
+      `${image}S.gif`,
+      `${image}R.gif`,
+    ]);
     expect(animations).toHaveLength(128);
     expect(animations.map(groundProblemOf).filter(Boolean)).toEqual([]);
   });

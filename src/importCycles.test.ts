@@ -12,14 +12,17 @@ function importGraph(): Map<string, string[]> {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) files.push(path);
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+        files.push(path);
     }
   };
   walk(SRC);
   const resolveSpecifier = (from: string, specifier: string) => {
     if (!specifier.startsWith('.')) return undefined;
     const base = resolve(dirname(from), specifier);
-    return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => existsSync(path) && statSync(path).isFile());
+    return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+      (path) => existsSync(path) && statSync(path).isFile(),
+    );
   };
   const graph = new Map<string, string[]>();
   for (const file of files) {
@@ -33,15 +36,27 @@ function importGraph(): Map<string, string[]> {
         const named = clause?.namedBindings;
         const typeOnly =
           clause?.isTypeOnly ||
-          (clause && !clause.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly));
+          (clause &&
+            !clause.name &&
+            named &&
+            ts.isNamedImports(named) &&
+            named.elements.length > 0 &&
+            named.elements.every((e) => e.isTypeOnly));
         if (!typeOnly) specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
-      } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
+      } else if (
+        ts.isExportDeclaration(statement) &&
+        statement.moduleSpecifier &&
+        !statement.isTypeOnly
+      ) {
         specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
       }
       const target = specifier && resolveSpecifier(file, specifier);
       if (target) imports.add(target);
     }
-    graph.set(relative(SRC, file), [...imports].map((path) => relative(SRC, path)));
+    graph.set(
+      relative(SRC, file),
+      [...imports].map((path) => relative(SRC, path)),
+    );
   }
   return graph;
 }
@@ -84,7 +99,9 @@ describe('the import graph', () => {
 
   it('has no cycle: every module loads after all those it imports', () => {
     // The walk reads the imports it checks: a state's import of its own view is there.
-    expect(graph.get('Screens/Training/ScreenAllDayEx.state.ts')).toContain('Screens/Training/ScreenDayTechnical.tsx');
+    expect(graph.get('Screens/Training/ScreenAllDayEx.state.ts')).toContain(
+      'Screens/Training/ScreenDayTechnical.tsx',
+    );
     expect(cycles(graph)).toEqual([]);
   });
 
@@ -99,7 +116,9 @@ describe('the import graph', () => {
   });
 
   it('lets no screen import the home shell: the root gives the navigation stack its factory', () => {
-    const importers = [...graph].filter(([file, imports]) => file.startsWith('Screens') && imports.includes('HomePage.tsx')).map(([file]) => file);
+    const importers = [...graph]
+      .filter(([file, imports]) => file.startsWith('Screens') && imports.includes('HomePage.tsx'))
+      .map(([file]) => file);
     expect(importers).toEqual([]);
   });
 });

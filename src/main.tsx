@@ -12,7 +12,9 @@ import { OtherTabMessage } from './OtherTabMessage';
 setupIonicReact({ mode: 'md' });
 
 // The browser's services are part of the start-up code; a phone's load with their plugins.
-const services = isNativeShell() ? import('./platform/native').then((m) => m.nativeServices()) : browserServicesReady();
+const services = isNativeShell()
+  ? import('./platform/native').then((m) => m.nativeServices())
+  : browserServicesReady();
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -25,6 +27,7 @@ void services.then((services) =>
         </StrictMode>,
       ),
     // In place of the app, whose views and timers stop with it.
-    elsewhere: (language, takeOver) => root.render(<OtherTabMessage language={language} onTakeOver={takeOver} />),
+    elsewhere: (language, takeOver) =>
+      root.render(<OtherTabMessage language={language} onTakeOver={takeOver} />),
   }),
 );

@@ -9,13 +9,21 @@ describe('ad unit identifier settings', () => {
   });
 
   it('take the identifiers given, blanks around them ignored', () => {
-    const ads = parseAdSettings({ APP_ADMOB_ANDROID_BANNER: ` ${OWN}\n`, APP_ADMOB_IOS_INTERSTITIAL: OWN });
-    expect(ads.android).toEqual({ banner: OWN, interstitial: TEST_AD_UNIT_IDS.android.interstitial });
+    const ads = parseAdSettings({
+      APP_ADMOB_ANDROID_BANNER: ` ${OWN}\n`,
+      APP_ADMOB_IOS_INTERSTITIAL: OWN,
+    });
+    expect(ads.android).toEqual({
+      banner: OWN,
+      interstitial: TEST_AD_UNIT_IDS.android.interstitial,
+    });
     expect(ads.ios).toEqual({ banner: TEST_AD_UNIT_IDS.ios.banner, interstitial: OWN });
   });
 
   it('give the iOS placeholders for iOS variables set empty', () => {
-    expect(parseAdSettings({ APP_ADMOB_IOS_BANNER: '', APP_ADMOB_IOS_INTERSTITIAL: ' ' }).ios).toEqual({
+    expect(
+      parseAdSettings({ APP_ADMOB_IOS_BANNER: '', APP_ADMOB_IOS_INTERSTITIAL: ' ' }).ios,
+    ).toEqual({
       banner: '',
       interstitial: '--------------------------------------',
     });

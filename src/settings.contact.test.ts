@@ -10,10 +10,14 @@ describe('the contact address setting', () => {
     expect(parseContactAddress(value)).toBe(address);
   });
 
-  it.each(['a@b.org?cc=c@d.org', 'a@b.org&bcc=x@y.org', 'a@b.org,c@d.org', 'a b@c.org', 'nobody', 'a@b'])(
-    'refuses %s, which is not one plain address',
-    (value) => {
-      expect(() => parseContactAddress(value)).toThrow(SettingsError);
-    },
-  );
+  it.each([
+    'a@b.org?cc=c@d.org',
+    'a@b.org&bcc=x@y.org',
+    'a@b.org,c@d.org',
+    'a b@c.org',
+    'nobody',
+    'a@b',
+  ])('refuses %s, which is not one plain address', (value) => {
+    expect(() => parseContactAddress(value)).toThrow(SettingsError);
+  });
 });

@@ -4,7 +4,12 @@ import { shareText } from './platform/share/Share';
 
 describe('store settings', () => {
   it('builds the store links from the identifiers by default', () => {
-    expect(parseStoreSettings({ APP_APP_STORE_ID: '1234567890', APP_STORE_PAGE_APP_STORE_ID: '0987654321' })).toEqual({
+    expect(
+      parseStoreSettings({
+        APP_APP_STORE_ID: '1234567890',
+        APP_STORE_PAGE_APP_STORE_ID: '0987654321',
+      }),
+    ).toEqual({
       androidApplicationId: 'com.abscoach.thirtyday',
       appStoreId: '1234567890',
       storePageAppStoreId: '0987654321',
@@ -22,7 +27,9 @@ describe('store settings', () => {
   });
 
   it('shares one fixed invitation text, byte for byte', () => {
-    expect(shareText({ androidStoreLink: 'https://a.example/x', appStoreLink: 'https://b.example/y' })).toBe(
+    expect(
+      shareText({ androidStoreLink: 'https://a.example/x', appStoreLink: 'https://b.example/y' }),
+    ).toBe(
       '\n Corvane in 30 Days | Dravelle\nAndroid Link : \n https://a.example/x\nIos Link : \n https://b.example/y\n',
     );
   });

@@ -90,7 +90,8 @@ function isVideoKey(key: string): key is ExerciseVideoKey {
 }
 
 function checkVideoAddress(key: string, address: unknown): string {
-  const fail = (why: string) => new SettingsError(`${VIDEOS_VARIABLE}: the address of "${key}" ${why}`);
+  const fail = (why: string) =>
+    new SettingsError(`${VIDEOS_VARIABLE}: the address of "${key}" ${why}`);
   if (typeof address !== 'string') throw fail('must be a text');
   if (address === '') return address;
   let url: URL;
@@ -99,8 +100,10 @@ function checkVideoAddress(key: string, address: unknown): string {
   } catch {
     throw fail(`is not an address: ${JSON.stringify(address)}`);
   }
-  if (url.protocol !== 'https:') throw fail(`must start with https://, got ${JSON.stringify(address)}`);
-  if (!url.searchParams.get('v')) throw fail(`has no video id (query key "v"): ${JSON.stringify(address)}`);
+  if (url.protocol !== 'https:')
+    throw fail(`must start with https://, got ${JSON.stringify(address)}`);
+  if (!url.searchParams.get('v'))
+    throw fail(`has no video id (query key "v"): ${JSON.stringify(address)}`);
   return address;
 }
 
@@ -116,7 +119,10 @@ function checkVideoAddress(key: string, address: unknown): string {
  * a text, or an address that is not https or has no "v"; the message names the key.
  */
 export function parseExerciseVideos(json: string | undefined): ExerciseVideos {
-  const videos = Object.fromEntries(EXERCISE_VIDEO_KEYS.map((key) => [key, ''])) as Record<ExerciseVideoKey, string>;
+  const videos = Object.fromEntries(EXERCISE_VIDEO_KEYS.map((key) => [key, ''])) as Record<
+    ExerciseVideoKey,
+    string
+  >;
   if (json !== undefined && json.trim() !== '') {
     let parsed: unknown;
     try {
@@ -128,7 +134,8 @@ export function parseExerciseVideos(json: string | undefined): ExerciseVideos {
       throw new SettingsError(`${VIDEOS_VARIABLE} must be a JSON object from video key to address`);
     }
     for (const [key, address] of Object.entries(parsed)) {
-      if (!isVideoKey(key)) throw new SettingsError(`${VIDEOS_VARIABLE}: "${key}" is not a video key`);
+      if (!isVideoKey(key))
+        throw new SettingsError(`${VIDEOS_VARIABLE}: "${key}" is not a video key`);
       videos[key] = checkVideoAddress(key, address);
     }
   }
@@ -151,7 +158,9 @@ const VIDEO_ORIGIN_VARIABLE = 'APP_VIDEO_PLAYER_ORIGIN';
 export function parseVideoPlayerOrigin(text: string | undefined): string | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const fail = () =>
-    new SettingsError(`${VIDEO_ORIGIN_VARIABLE} must be an origin such as "https://app.example.com", got ${JSON.stringify(text)}`);
+    new SettingsError(
+      `${VIDEO_ORIGIN_VARIABLE} must be an origin such as "https://app.example.com", got ${JSON.stringify(text)}`,
+    );
   let url: URL;
   try {
     url = new URL(text.trim());
@@ -230,8 +239,14 @@ export function parseAdSettings(source: Record<string, string | undefined>): AdS
     return value;
   };
   return Object.freeze({
-    android: Object.freeze({ banner: read('android', 'banner'), interstitial: read('android', 'interstitial') }),
-    ios: Object.freeze({ banner: read('ios', 'banner'), interstitial: read('ios', 'interstitial') }),
+    android: Object.freeze({
+      banner: read('android', 'banner'),
+      interstitial: read('android', 'interstitial'),
+    }),
+    ios: Object.freeze({
+      banner: read('ios', 'banner'),
+      interstitial: read('ios', 'interstitial'),
+    }),
   });
 }
 
@@ -257,26 +272,36 @@ export function parseStoreSettings(source: Record<string, string | undefined>): 
   const text = (name: string, fallback = '') => (source[name] ?? '').trim() || fallback;
   const androidApplicationId = text('APP_APPLICATION_ID', 'com.abscoach.thirtyday');
   if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(androidApplicationId)) {
-    throw new SettingsError(`APP_APPLICATION_ID must be an application id in reverse-domain form, not "${androidApplicationId}"`);
+    throw new SettingsError(
+      `APP_APPLICATION_ID must be an application id in reverse-domain form, not "${androidApplicationId}"`,
+    );
   }
   const storeId = (name: string) => {
     const value = text(name);
-    if (value && !/^\d{10}$/.test(value)) throw new SettingsError(`${name} must be ten digits, not "${value}"`);
+    if (value && !/^\d{10}$/.test(value))
+      throw new SettingsError(`${name} must be ten digits, not "${value}"`);
     return value;
   };
   const appStoreId = storeId('APP_APP_STORE_ID');
   const storePageAppStoreId = storeId('APP_STORE_PAGE_APP_STORE_ID');
   const link = (name: string, fallback: string) => {
     const value = text(name, fallback);
-    if (value && !/^https:\/\/\S+$/.test(value)) throw new SettingsError(`${name} must be an https address, not "${value}"`);
+    if (value && !/^https:\/\/\S+$/.test(value))
+      throw new SettingsError(`${name} must be an https address, not "${value}"`);
     return value;
   };
   return Object.freeze({
     androidApplicationId,
     appStoreId,
     storePageAppStoreId,
-    androidStoreLink: link('APP_ANDROID_STORE_LINK', `https://play.google.com/store/apps/details?id=${androidApplicationId}`),
-    appStoreLink: link('APP_APP_STORE_LINK', appStoreId ? `https://apps.apple.com/app/id${appStoreId}` : ''),
+    androidStoreLink: link(
+      'APP_ANDROID_STORE_LINK',
+      `https://play.google.com/store/apps/details?id=${androidApplicationId}`,
+    ),
+    appStoreLink: link(
+      'APP_APP_STORE_LINK',
+      appStoreId ? `https://apps.apple.com/app/id${appStoreId}` : '',
+    ),
   });
 }
 

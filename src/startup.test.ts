@@ -13,7 +13,10 @@ describe('start-up', () => {
     const order: string[] = [];
     services.cloud.initialize = async () => void order.push('cloud');
     services.ads.initialize = async () => void order.push('ads');
-    await startApp(services, { root: () => order.push('root'), elsewhere: () => order.push('elsewhere') });
+    await startApp(services, {
+      root: () => order.push('root'),
+      elsewhere: () => order.push('elsewhere'),
+    });
     expect(order).toEqual(['cloud', 'ads', 'root']);
     expect(platform().cloud).toBe(services.cloud);
   });
@@ -66,7 +69,10 @@ describe('start-up', () => {
     services.instance.claim = () => new Promise<boolean>((resolve) => (answer = resolve));
     const obtain = vi.spyOn(services.preferences, 'obtain');
     const order: string[] = [];
-    await startApp(services, { root: () => order.push('root'), elsewhere: (language) => order.push(`elsewhere ${language}`) });
+    await startApp(services, {
+      root: () => order.push('root'),
+      elsewhere: (language) => order.push(`elsewhere ${language}`),
+    });
     expect(order).toEqual(['root']);
     void platform().preferences.obtain();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -85,7 +91,10 @@ describe('start-up', () => {
       order.push('cloud');
       services.instance.lose();
     };
-    await startApp(services, { root: () => order.push('root'), elsewhere: () => order.push('elsewhere') });
+    await startApp(services, {
+      root: () => order.push('root'),
+      elsewhere: () => order.push('elsewhere'),
+    });
     expect(order).toEqual(['cloud', 'elsewhere']);
   });
 });

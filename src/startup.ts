@@ -8,7 +8,11 @@ export const SERVICE_START_LIMIT_MS = 5000;
  * Waits for `start` at most `limitMs`. A failure or a time-out is logged and start-up goes on:
  * the app never hangs or stops for want of a service.
  */
-export async function startWithin(name: string, start: () => Promise<void>, limitMs = SERVICE_START_LIMIT_MS): Promise<boolean> {
+export async function startWithin(
+  name: string,
+  start: () => Promise<void>,
+  limitMs = SERVICE_START_LIMIT_MS,
+): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`no answer within ${limitMs} ms`)), limitMs);
@@ -46,7 +50,11 @@ export interface StartViews {
  * message, in place of the root when that is shown already. A copy that stops later, when the
  * app is taken over elsewhere, shows it in place of the app too.
  */
-export async function startApp(services: PlatformServices, views: StartViews, limitMs = SERVICE_START_LIMIT_MS): Promise<void> {
+export async function startApp(
+  services: PlatformServices,
+  views: StartViews,
+  limitMs = SERVICE_START_LIMIT_MS,
+): Promise<void> {
   const { instance } = services;
   let stopped = false;
   const elsewhere = () => {

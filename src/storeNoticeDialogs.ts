@@ -4,14 +4,23 @@ import type { NavigationStack } from './Shared/navigator';
 import { pick } from './language/pick';
 
 /** The warning of each notice, English then Arabic: its title and its text. */
-const TEXTS: Record<StoreNotice['kind'], { title: readonly [string, string]; text: readonly [string, string] }> = {
+const TEXTS: Record<
+  StoreNotice['kind'],
+  { title: readonly [string, string]; text: readonly [string, string] }
+> = {
   cannotStore: {
     title: ['Your data cannot be stored on this device', 'لا يمكن حفظ بياناتك على هذا الجهاز'],
-    text: ['What you do now will not be kept after the app closes.', 'ما تفعله الآن لن يُحفظ بعد إغلاق التطبيق.'],
+    text: [
+      'What you do now will not be kept after the app closes.',
+      'ما تفعله الآن لن يُحفظ بعد إغلاق التطبيق.',
+    ],
   },
   historyKeptAside: {
     title: ['Your workout history could not be read', 'تعذرت قراءة سجل تمارينك'],
-    text: ['It has been kept aside and a new history started.', 'تم الاحتفاظ به جانبا وبدأ سجل جديد'],
+    text: [
+      'It has been kept aside and a new history started.',
+      'تم الاحتفاظ به جانبا وبدأ سجل جديد',
+    ],
   },
 };
 
@@ -44,7 +53,8 @@ function show(navigator: NavigationStack, kind: StoreNotice['kind']): void {
       withCancel: false,
       onDismiss: (reason) => {
         // The back key uncovers the screen beneath; a removal with it leaves another screen in front.
-        if (reason === 'back key' && navigator.top !== beneath) queueMicrotask(() => show(navigator, kind));
+        if (reason === 'back key' && navigator.top !== beneath)
+          queueMicrotask(() => show(navigator, kind));
       },
     },
   );

@@ -69,7 +69,8 @@ async function storedAfterRestart(keys: string[]) {
   return { prefs, plans: plans.map((rows) => rows.length) };
 }
 
-const counters = (letters: string) => [...letters].flatMap((letter) => Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`));
+const counters = (letters: string) =>
+  [...letters].flatMap((letter) => Array.from({ length: 30 }, (_, i) => `${letter}${i + 1}`));
 const all = (keys: string[], text: string) => Object.fromEntries(keys.map((key) => [key, text]));
 const SEEDED = [429, 458, 659];
 
@@ -81,25 +82,63 @@ beforeEach(() => {
 describe('a hand-over asked for during a chain of writes lets the chain end whole', () => {
   it('the seeding of the plans: the three plans and their 90 counters', async () => {
     start({});
-    await handOverDuring(() => mountState(new _MainThreeScreensState(), { route: stack.routes[0] }).initState());
-    expect(await storedAfterRestart(counters('BIH'))).toEqual({ prefs: all(counters('BIH'), '0'), plans: SEEDED });
+    await handOverDuring(() =>
+      mountState(new _MainThreeScreensState(), { route: stack.routes[0] }).initState(),
+    );
+    expect(await storedAfterRestart(counters('BIH'))).toEqual({
+      prefs: all(counters('BIH'), '0'),
+      plans: SEEDED,
+    });
   });
 
   it('the restart of a level: its 30 counters', async () => {
     start({});
     await trainingTab();
-    start({ ...Object.fromEntries(services.preferences.stored), ...all(counters('I'), '3') }, services.sqlite.disk);
+    start(
+      { ...Object.fromEntries(services.preferences.stored), ...all(counters('I'), '3') },
+      services.sqlite.disk,
+    );
     const tab = await trainingTab();
     await handOverDuring(() => tab.restartAllDay(2));
     expect((await storedAfterRestart(counters('I'))).prefs).toEqual(all(counters('I'), '0'));
   });
 
   it.each([
-    ['the reset of all data', () => new _SettingsPageState().deleteAllData(), { allWorkOut: '0', allKcal: '0', allTime: '0', weight: '0', height: '0', bmi: '0.0', ...all(counters('BIH'), '0') }],
-    ['the reset of the diet', () => new _SettingsPageState().deleteDietProgress(), all(counters('R'), '0')],
-    ['a picked reminder time', () => new _SettingsPageState().setReminderTime(7, 45), { hReminder: '7', mReminder: '45' }],
+    [
+      'the reset of all data',
+      () => new _SettingsPageState().deleteAllData(),
+      {
+        allWorkOut: '0',
+        allKcal: '0',
+        allTime: '0',
+        weight: '0',
+        height: '0',
+        bmi: '0.0',
+        ...all(counters('BIH'), '0'),
+      },
+    ],
+    [
+      'the reset of the diet',
+      () => new _SettingsPageState().deleteDietProgress(),
+      all(counters('R'), '0'),
+    ],
+    [
+      'a picked reminder time',
+      () => new _SettingsPageState().setReminderTime(7, 45),
+      { hReminder: '7', mReminder: '45' },
+    ],
   ])('%s', async (_, chain, expected) => {
-    start({ allWorkOut: '5', allKcal: '9', allTime: '30', weight: '70', height: '175', bmi: '22.9', ...all(counters('BIHR'), '1'), hReminder: '9', mReminder: '0' });
+    start({
+      allWorkOut: '5',
+      allKcal: '9',
+      allTime: '30',
+      weight: '70',
+      height: '175',
+      bmi: '22.9',
+      ...all(counters('BIHR'), '1'),
+      hReminder: '9',
+      mReminder: '0',
+    });
     await handOverDuring(chain);
     expect((await storedAfterRestart(Object.keys(expected))).prefs).toEqual(expected);
   });
@@ -113,6 +152,10 @@ describe('a hand-over asked for during a chain of writes lets the chain end whol
     reports.weightController.text = '100';
     reports.heightController.text = '200';
     await handOverDuring(() => reports.AddToBmi({ route: stack.top }));
-    expect((await storedAfterRestart(['weight', 'height', 'bmi'])).prefs).toEqual({ weight: '100', height: '200', bmi: '25.0' });
+    expect((await storedAfterRestart(['weight', 'height', 'bmi'])).prefs).toEqual({
+      weight: '100',
+      height: '200',
+      bmi: '25.0',
+    });
   });
 });

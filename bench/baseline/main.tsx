@@ -2,7 +2,17 @@
 // four-tab bar over four empty tabs, with Ionic's core styles, as small as such an app gets.
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  setupIonicReact,
+} from '@ionic/react';
 import { barbell, barChart, person, restaurant } from 'ionicons/icons';
 import '@ionic/react/css/core.css';
 

@@ -22,7 +22,12 @@ declare global {
 async function run(): Promise<SeedingRun> {
   installPlatform(await browserServicesReady());
   const state = new _MainThreeScreensState();
-  const tables = () => Promise.all([state.helperBeginner.getAllDaysBeginner(), state.helperIntermediate.getAllDaysIntermediate(), state.helperHard.getAllDaysHard()]);
+  const tables = () =>
+    Promise.all([
+      state.helperBeginner.getAllDaysBeginner(),
+      state.helperIntermediate.getAllDaysIntermediate(),
+      state.helperHard.getAllDaysHard(),
+    ]);
   await tables();
   const started = performance.now();
   await state.initialBeginnersDays();

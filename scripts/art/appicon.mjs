@@ -62,11 +62,14 @@ const halo = `<circle cx="50" cy="50" r="34" fill="${WHITE}" opacity="0.09"/>`;
  */
 export function appIconSvg(shape) {
   const ground =
-    shape === 'square' ? `<rect x="4" y="4" width="92" height="92" rx="20" fill="url(#ground)"/>` :
-    shape === 'round' ? `<circle cx="50" cy="50" r="46" fill="url(#ground)"/>` :
-    `<rect width="100" height="100" fill="url(#ground)"/>`;
+    shape === 'square'
+      ? `<rect x="4" y="4" width="92" height="92" rx="20" fill="url(#ground)"/>`
+      : shape === 'round'
+        ? `<circle cx="50" cy="50" r="46" fill="url(#ground)"/>`
+        : `<rect width="100" height="100" fill="url(#ground)"/>`;
   const scale = shape === 'layer' ? 0.62 : shape === 'full' ? 1.02 : 0.92;
-  const inner = shape === 'layer' ? `<circle cx="50" cy="50" r="27" fill="${WHITE}" opacity="0.09"/>` : halo;
+  const inner =
+    shape === 'layer' ? `<circle cx="50" cy="50" r="27" fill="${WHITE}" opacity="0.09"/>` : halo;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">` +
     `<defs>${gradient('ground')}</defs>${ground}${inner}${placed(scale, absMark('mark'))}</svg>`
@@ -77,7 +80,11 @@ export function appIconSvg(shape) {
  * A splash screen of the given size: the icon, as a rounded tile, centred on
  * white; `share` is its side as a fraction of the shorter side of the screen.
  */
-export function splashSvg(/** @type {number} */ width, /** @type {number} */ height, /** @type {number} */ share) {
+export function splashSvg(
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+  /** @type {number} */ share,
+) {
   const side = Math.min(width, height) * share;
   const x = (width - side) / 2;
   const y = (height - side) / 2;

@@ -69,7 +69,8 @@ function outline(/** @type {number[]} */ half) {
 /** The half-width of the outline at height y, read off the rows linearly. */
 function halfAt(/** @type {number[]} */ half, /** @type {number} */ y) {
   for (let i = 0; i < ROWS.length - 1; i++) {
-    if (y <= ROWS[i + 1]) return half[i] + ((half[i + 1] - half[i]) * (y - ROWS[i])) / (ROWS[i + 1] - ROWS[i]);
+    if (y <= ROWS[i + 1])
+      return half[i] + ((half[i + 1] - half[i]) * (y - ROWS[i])) / (ROWS[i + 1] - ROWS[i]);
   }
   return half[half.length - 1];
 }
@@ -79,12 +80,23 @@ const mirrored = (/** @type {string} */ body) =>
   body + `<g transform="translate(${SIZE} 0) scale(-1 1)">${body}</g>`;
 
 /** A stroked curve in the shade colour. */
-const crease = (/** @type {string} */ d, /** @type {number} */ width, /** @type {number} */ opacity) =>
+const crease = (
+  /** @type {string} */ d,
+  /** @type {number} */ width,
+  /** @type {number} */ opacity,
+) =>
   `<path d="${d}" fill="none" stroke="${C.shade}" stroke-width="${width}" stroke-linecap="round" opacity="${opacity}"/>`;
 
 /** The lower edge of the chest, from the centre out to the left side. */
-const chestLine = (/** @type {number} */ y, /** @type {number} */ sag, /** @type {number} */ width, /** @type {number} */ opacity) =>
-  mirrored(crease(`M${CX - 4} ${y - 10}Q${CX - 40} ${y + sag} ${CX - 100} ${y - 6}`, width, opacity));
+const chestLine = (
+  /** @type {number} */ y,
+  /** @type {number} */ sag,
+  /** @type {number} */ width,
+  /** @type {number} */ opacity,
+) =>
+  mirrored(
+    crease(`M${CX - 4} ${y - 10}Q${CX - 40} ${y + sag} ${CX - 100} ${y - 6}`, width, opacity),
+  );
 
 /** The navel: a short curved crease (round) or a small upright slot (lean). */
 const navel = (/** @type {number} */ y, lean = false) =>
@@ -93,9 +105,18 @@ const navel = (/** @type {number} */ y, lean = false) =>
     : crease(`M${CX - 9} ${y}Q${CX} ${y + 6} ${CX + 9} ${y}`, 5, 0.9);
 
 /** A round belly: a soft highlight, and a fold over the shorts. */
-const belly = (/** @type {number} */ rx, /** @type {number} */ ry, /** @type {number} */ cy, /** @type {number} */ fold) =>
+const belly = (
+  /** @type {number} */ rx,
+  /** @type {number} */ ry,
+  /** @type {number} */ cy,
+  /** @type {number} */ fold,
+) =>
   `<ellipse cx="${CX}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glow)"/>` +
-  crease(`M${CX - rx * 0.9} ${fold - 14}Q${CX} ${fold + 12} ${CX + rx * 0.9} ${fold - 14}`, 6, 0.45);
+  crease(
+    `M${CX - rx * 0.9} ${fold - 14}Q${CX} ${fold + 12} ${CX + rx * 0.9} ${fold - 14}`,
+    6,
+    0.45,
+  );
 
 /** The rows of the abdominal muscles, as [top, bottom, width] of each left-hand block. */
 const AB_ROWS = [
@@ -111,20 +132,24 @@ const AB_ROWS = [
  * `strength` 0..1 sets how clearly everything shows.
  */
 function abs(/** @type {number} */ strength, blocks = false) {
-  const lit = AB_ROWS
-    .map(([top, bottom, w]) => `<rect x="${CX - 5 - w}" y="${top}" width="${w}" height="${bottom - top}" rx="16"/>`)
-    .join('');
-  const under = AB_ROWS
-    .map(([, bottom, w]) => crease(`M${CX - 6} ${bottom + 2}Q${CX - 5 - w / 2} ${bottom + 6} ${CX - 3 - w} ${bottom - 4}`, 4, 0.7 * strength))
-    .join('');
+  const lit = AB_ROWS.map(
+    ([top, bottom, w]) =>
+      `<rect x="${CX - 5 - w}" y="${top}" width="${w}" height="${bottom - top}" rx="16"/>`,
+  ).join('');
+  const under = AB_ROWS.map(([, bottom, w]) =>
+    crease(
+      `M${CX - 6} ${bottom + 2}Q${CX - 5 - w / 2} ${bottom + 6} ${CX - 3 - w} ${bottom - 4}`,
+      4,
+      0.7 * strength,
+    ),
+  ).join('');
   return (
     mirrored(
       (blocks ? `<g fill="${C.light}" opacity="0.7">${lit}</g>` : '') +
-      under +
-      // The outer edge of the muscle, from the ribs down to the groin.
-      crease(`M${CX - 64} 138Q${CX - 68} 250 ${CX - 52} 300`, 4, 0.5 * strength),
-    ) +
-    crease(`M${CX} 134V300`, 4, f(0.2 + 0.5 * strength))
+        under +
+        // The outer edge of the muscle, from the ribs down to the groin.
+        crease(`M${CX - 64} 138Q${CX - 68} 250 ${CX - 52} 300`, 4, 0.5 * strength),
+    ) + crease(`M${CX} 134V300`, 4, f(0.2 + 0.5 * strength))
   );
 }
 
@@ -132,17 +157,23 @@ function abs(/** @type {number} */ strength, blocks = false) {
 const vLines = (/** @type {number[]} */ half, /** @type {number} */ opacity) =>
   mirrored(
     crease(`M${CX - halfAt(half, 290) + 26} 282Q${CX - 70} 340 ${CX - 34} 380`, 5, opacity) +
-    crease(`M${CX - halfAt(half, 200) + 18} 170Q${CX - halfAt(half, 240) + 30} 230 ${CX - halfAt(half, 280) + 24} 276`, 4, opacity * 0.6),
+      crease(
+        `M${CX - halfAt(half, 200) + 18} 170Q${CX - halfAt(half, 240) + 30} 230 ${CX - halfAt(half, 280) + 24} 276`,
+        4,
+        opacity * 0.6,
+      ),
   );
 
 /** Short strokes over the lower ribs at the sides (the serratus). */
 const serratus = (/** @type {number[]} */ half) =>
-  mirrored([96, 124, 152]
-    .map((y) => {
-      const x = CX - halfAt(half, y) + 10;
-      return crease(`M${f(x)} ${y}l22 10`, 4, 0.35);
-    })
-    .join(''));
+  mirrored(
+    [96, 124, 152]
+      .map((y) => {
+        const x = CX - halfAt(half, y) + 10;
+        return crease(`M${f(x)} ${y}l22 10`, 4, 0.35);
+      })
+      .join(''),
+  );
 
 /** @type {Stage[]} */
 const STAGES = [
@@ -163,21 +194,14 @@ const STAGES = [
     half: [130, 130, 128, 130, 138, 142, 144, 146, 146],
     arm: 72,
     waistband: 372,
-    detail: () =>
-      chestLine(92, 18, 5, 0.35) +
-      belly(92, 74, 288, 356) +
-      navel(300),
+    detail: () => chestLine(92, 18, 5, 0.35) + belly(92, 74, 288, 356) + navel(300),
   },
   {
     name: 'b1',
     half: [130, 128, 118, 110, 112, 118, 128, 134, 134],
     arm: 70,
     waistband: 364,
-    detail: (half) =>
-      chestLine(86, 12, 5, 0.45) +
-      abs(0.35) +
-      vLines(half, 0.3) +
-      navel(300, true),
+    detail: (half) => chestLine(86, 12, 5, 0.45) + abs(0.35) + vLines(half, 0.3) + navel(300, true),
   },
   {
     name: 'b2',
@@ -204,10 +228,12 @@ function arm(/** @type {Stage} */ s) {
   const x1 = CX - Math.max(inner, halfAt(s.half, 300)) - s.arm / 2 - 8;
   // Its outer part: from just inside the stroke's outer edge out past the disc.
   const outer = `M${f(x0 - s.arm / 2 + 2)} -40L${f(x1 - s.arm / 2 + 2)} 480H-60V-40z`;
-  return `<path d="M${f(x0)} -40L${f(x1)} 480" stroke="${C.arm}" stroke-width="${s.arm}" stroke-linecap="round"/>` +
+  return (
+    `<path d="M${f(x0)} -40L${f(x1)} 480" stroke="${C.arm}" stroke-width="${s.arm}" stroke-linecap="round"/>` +
     `<path d="${outer}" fill="${C.arm}"/>` +
     // The shaded inner side of the arm, next to the body.
-    `<path d="M${f(x0 + s.arm / 2 - 6)} -40L${f(x1 + s.arm / 2 - 6)} 480" stroke="${C.shade}" stroke-width="12" opacity="0.35"/>`;
+    `<path d="M${f(x0 + s.arm / 2 - 6)} -40L${f(x1 + s.arm / 2 - 6)} 480" stroke="${C.shade}" stroke-width="12" opacity="0.35"/>`
+  );
 }
 
 /** The shorts from the waistband down, a little wider than the hips. */
@@ -216,7 +242,8 @@ function shorts(/** @type {Stage} */ s) {
   const hw = halfAt(s.half, top) + 4;
   const bottomHw = halfAt(s.half, 480) + 10;
   // The waistband dips slightly at the middle, as it wraps round the body.
-  const body = `M${f(CX - hw)} ${top - 6}Q${CX} ${top + 8} ${f(CX + hw)} ${top - 6}` +
+  const body =
+    `M${f(CX - hw)} ${top - 6}Q${CX} ${top + 8} ${f(CX + hw)} ${top - 6}` +
     `L${f(CX + bottomHw)} 480H${f(CX - bottomHw)}z`;
   const bandBottom = `M${f(CX - hw)} ${top + 12}Q${CX} ${top + 26} ${f(CX + hw)} ${top + 12}`;
   return (

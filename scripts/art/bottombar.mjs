@@ -69,6 +69,16 @@ export const bottomBarIcons = [
   ['report', reportFilled, reportOutlined],
   ['me', person, person],
 ].flatMap(([tab, filled, outlined]) => [
-  { name: `icon_bottombar_${tab}_a.png`, width: SIZE, height: SIZE, svg: icon('filled', BLUE, filled()) },
-  { name: `icon_bottombar_${tab}_b.png`, width: SIZE, height: SIZE, svg: icon('outlined', GREY, outlined()) },
+  {
+    name: `icon_bottombar_${tab}_a.png`,
+    width: SIZE,
+    height: SIZE,
+    svg: icon('filled', BLUE, filled()),
+  },
+  {
+    name: `icon_bottombar_${tab}_b.png`,
+    width: SIZE,
+    height: SIZE,
+    svg: icon('outlined', GREY, outlined()),
+  },
 ]);

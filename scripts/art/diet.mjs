@@ -42,7 +42,13 @@ const toast = (/** @type {number} */ x, /** @type {number} */ y, /** @type {numb
   `<path d="M-7.6 10V-5.4A8 8 0 0 1-10.4 -11.4C-10.4-15 -5.6-16.6 0-16.6S10.4-15 10.4-11.4A8 8 0 0 1 7.6-5.4V10z" fill="${CRUMB}"/></g>`;
 
 /** A leaf of salad: a pointed oval with its middle vein. */
-const leaf = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ turn, /** @type {number} */ s, colour = LEAF) =>
+const leaf = (
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ turn,
+  /** @type {number} */ s,
+  colour = LEAF,
+) =>
   `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${s})">` +
   `<path d="M0 -12C7 -7 7 7 0 12C-7 7-7 -7 0 -12z" fill="${colour}"/>` +
   `<path d="M0 -8V9" stroke="${LEAF_DARK}" stroke-width="1.2" stroke-linecap="round" opacity="0.6"/></g>`;
@@ -51,13 +57,20 @@ const leaf = (/** @type {number} */ x, /** @type {number} */ y, /** @type {numbe
 const tomato = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ r) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${TOMATO}"/>` +
   `<circle cx="${x}" cy="${y}" r="${(r * 0.72).toFixed(2)}" fill="#FF8C73"/>` +
-  [0, 120, 240].map((deg) => {
-    const a = (deg * Math.PI) / 180;
-    return `<ellipse cx="${(x + r * 0.38 * Math.cos(a)).toFixed(2)}" cy="${(y + r * 0.38 * Math.sin(a)).toFixed(2)}" rx="${(r * 0.13).toFixed(2)}" ry="${(r * 0.2).toFixed(2)}" fill="#FFE0A8" transform="rotate(${deg + 90} ${(x + r * 0.38 * Math.cos(a)).toFixed(2)} ${(y + r * 0.38 * Math.sin(a)).toFixed(2)})"/>`;
-  }).join('');
+  [0, 120, 240]
+    .map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      return `<ellipse cx="${(x + r * 0.38 * Math.cos(a)).toFixed(2)}" cy="${(y + r * 0.38 * Math.sin(a)).toFixed(2)}" rx="${(r * 0.13).toFixed(2)}" ry="${(r * 0.2).toFixed(2)}" fill="#FFE0A8" transform="rotate(${deg + 90} ${(x + r * 0.38 * Math.cos(a)).toFixed(2)} ${(y + r * 0.38 * Math.sin(a)).toFixed(2)})"/>`;
+    })
+    .join('');
 
 /** Half an avocado seen from above: skin, flesh and stone. */
-const avocado = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ turn, /** @type {number} */ s) =>
+const avocado = (
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ turn,
+  /** @type {number} */ s,
+) =>
   `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${s})">` +
   `<path d="M0 -20C8 -20 10 -10 13 -2S18 20 0 20-18 6-13 -2-8 -20 0 -20z" fill="#2E7D4F"/>` +
   `<path d="M0 -16.4C6 -16.4 7.6 -8.6 10.2 -1.6S14.6 16.6 0 16.6-14.6 5.4-10.2 -1.6-6 -16.4 0 -16.4z" fill="#CDEB8B"/>` +
@@ -80,8 +93,12 @@ const almond = (/** @type {number} */ x, /** @type {number} */ y, /** @type {num
 /** A salad bowl seen from the side, heaped with leaves and tomato. */
 const saladBowl = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s) =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
-  leaf(-20, -8, -40, 1.2) + leaf(19, -9, 40, 1.2) + leaf(-6, -14, -12, 1.25, '#4ED6A0') + leaf(9, -15, 18, 1.2) +
-  tomato(-9, -4, 6.4) + tomato(10, -3, 5.6) +
+  leaf(-20, -8, -40, 1.2) +
+  leaf(19, -9, 40, 1.2) +
+  leaf(-6, -14, -12, 1.25, '#4ED6A0') +
+  leaf(9, -15, 18, 1.2) +
+  tomato(-9, -4, 6.4) +
+  tomato(10, -3, 5.6) +
   `<circle cx="1" cy="-8" r="4.6" fill="${WHITE}"/><circle cx="1" cy="-8" r="2.2" fill="${YOLK}"/>` +
   `<path d="M-30 -2H30A30 26 0 0 1 0 24 30 26 0 0 1-30 -2z" fill="${LIGHT_BLUE}"/>` +
   `<path d="M-30 -2H30" stroke="#6F98EE" stroke-width="3" stroke-linecap="round"/>` +
@@ -97,12 +114,17 @@ const fish = (/** @type {number} */ x, /** @type {number} */ y, /** @type {numbe
   `<circle cx="-20" cy="11" r="4" fill="${GREEN}"/><circle cx="-13" cy="10" r="4.2" fill="${GREEN}"/><circle cx="-16.4" cy="6" r="4" fill="${LEAF}"/></g>`;
 
 /** A square tile: the meal's pale ground, a soft disc behind the dish, the dish. */
-const tile = (/** @type {string} */ ground, /** @type {string} */ disc, /** @type {string} */ dish) =>
+const tile = (
+  /** @type {string} */ ground,
+  /** @type {string} */ disc,
+  /** @type {string} */ dish,
+) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">` +
   `<rect width="100" height="100" fill="${ground}"/>` +
   `<circle cx="50" cy="52" r="40" fill="${disc}"/>` +
   `<path d="${sparklePath(82, 17, 5)}" fill="${WHITE}"/><circle cx="17" cy="82" r="2.6" fill="${WHITE}" opacity="0.9"/>` +
-  dish + `</svg>`;
+  dish +
+  `</svg>`;
 
 // The cover is shown over the list's width and a 3.5th of the screen height
 // (359 x 241 px on a 390 x 844 screen), with dark grey text on its left third:
@@ -126,9 +148,15 @@ function cover() {
     `<circle cx="0" cy="0" r="205" fill="${WHITE}"/>` +
     `<circle cx="0" cy="0" r="158" fill="none" stroke="${PLATE_RIM}" stroke-width="8"/>` +
     `<g transform="scale(4.6)">` +
-    leaf(-14, -12, -50, 1.3) + leaf(-20, 8, -120, 1.2, '#4ED6A0') + leaf(4, -22, 10, 1.25, '#4ED6A0') + leaf(16, 14, 140, 1.2) +
-    leaf(-4, 20, 190, 1.1) + leaf(22, -6, 80, 1.05, '#4ED6A0') +
-    tomato(14, -14, 7.4) + tomato(-17, 20, 6.4) + tomato(20, 20, 5.4) +
+    leaf(-14, -12, -50, 1.3) +
+    leaf(-20, 8, -120, 1.2, '#4ED6A0') +
+    leaf(4, -22, 10, 1.25, '#4ED6A0') +
+    leaf(16, 14, 140, 1.2) +
+    leaf(-4, 20, 190, 1.1) +
+    leaf(22, -6, 80, 1.05, '#4ED6A0') +
+    tomato(14, -14, 7.4) +
+    tomato(-17, 20, 6.4) +
+    tomato(20, 20, 5.4) +
     avocado(-8, 0, -30, 0.62) +
     egg(12, 4, 0.7) +
     `</g></g>` +
@@ -140,9 +168,11 @@ function cover() {
     `<path d="M-40 -80H40" stroke="#A8EAC9" stroke-width="8" stroke-linecap="round"/>` +
     `<path d="M-24 -60L-20 40" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" opacity="0.7"/>` +
     `</g>` +
-    apple(1000, 640, 3.2) + almond(610, 640, 30).replace('translate(610 640)', 'translate(610 640) scale(3)') +
+    apple(1000, 640, 3.2) +
+    almond(610, 640, 30).replace('translate(610 640)', 'translate(610 640) scale(3)') +
     almond(650, 665, -20).replace('translate(650 665)', 'translate(650 665) scale(3)') +
-    leaf(1000, 180, 40, 3.4) + leaf(960, 215, -20, 2.6, '#4ED6A0') +
+    leaf(1000, 180, 40, 3.4) +
+    leaf(960, 215, -20, 2.6, '#4ED6A0') +
     `</svg>`
   );
 }
@@ -150,8 +180,32 @@ function cover() {
 /** @type {import('../draw-assets.mjs').Asset[]} */
 export const dietArt = [
   { name: 'recipes_head_cover_img.jpg', width: COVER_W, height: COVER_H, svg: cover() },
-  { name: 'breakfast.png', width: 192, height: 192, svg: tile('#FFF3DC', '#FFE2AE', plate(50, 52, 32) + egg(44, 55, 1.05) + toast(70, 34, 28)) },
-  { name: 'snaks.png', width: 192, height: 192, svg: tile('#E3F7EE', '#C4ECD8', apple(46, 52, 1.35) + almond(74, 72, 30) + almond(80, 60, -25) + almond(66, 80, 70)) },
-  { name: 'launch.png', width: 192, height: 192, svg: tile('#E8EFFD', '#CFDDFA', saladBowl(50, 52, 1.15)) },
-  { name: 'dinner.png', width: 192, height: 192, svg: tile('#FFEDE4', '#FFD6C4', plate(50, 52, 33) + fish(51, 50, 1.1)) },
+  {
+    name: 'breakfast.png',
+    width: 192,
+    height: 192,
+    svg: tile('#FFF3DC', '#FFE2AE', plate(50, 52, 32) + egg(44, 55, 1.05) + toast(70, 34, 28)),
+  },
+  {
+    name: 'snaks.png',
+    width: 192,
+    height: 192,
+    svg: tile(
+      '#E3F7EE',
+      '#C4ECD8',
+      apple(46, 52, 1.35) + almond(74, 72, 30) + almond(80, 60, -25) + almond(66, 80, 70),
+    ),
+  },
+  {
+    name: 'launch.png',
+    width: 192,
+    height: 192,
+    svg: tile('#E8EFFD', '#CFDDFA', saladBowl(50, 52, 1.15)),
+  },
+  {
+    name: 'dinner.png',
+    width: 192,
+    height: 192,
+    svg: tile('#FFEDE4', '#FFD6C4', plate(50, 52, 33) + fish(51, 50, 1.1)),
+  },
 ];

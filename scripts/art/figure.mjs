@@ -38,7 +38,15 @@
  * @typedef {Record<string, any>} Pose
  */
 
-export const LEN = { torso: 128, neck: 54, upperArm: 66, foreArm: 64, thigh: 120, shin: 114, foot: 36 };
+export const LEN = {
+  torso: 128,
+  neck: 54,
+  upperArm: 66,
+  foreArm: 64,
+  thigh: 120,
+  shin: 114,
+  foot: 36,
+};
 const W = { torso: 62, thigh: 40, shin: 34, arm: 27, neck: 22, shoe: 22 };
 const HEAD_R = 31;
 /** Front rig: half the distance between the shoulder joints and between the hip joints. */
@@ -73,7 +81,10 @@ const sub = (/** @type {Pt} */ a, /** @type {Pt} */ b) => [a[0] - b[0], a[1] - b
 /** @returns {Pt} */
 const mul = (/** @type {Pt} */ a, /** @type {number} */ k) => [a[0] * k, a[1] * k];
 /** @returns {Pt} */
-const lerpPt = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {number} */ t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const lerpPt = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {number} */ t) => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+];
 const len = (/** @type {Pt} */ a) => Math.hypot(a[0], a[1]);
 /** @returns {Pt} */
 const unit = (/** @type {Pt} */ a) => mul(a, 1 / (len(a) || 1));
@@ -90,7 +101,13 @@ const dot = (/** @type {Pt} */ a, /** @type {Pt} */ b) => a[0] * b[0] + a[1] * b
  * the joint between them on the side that `prefer` points to.
  * @returns {[number, number]}
  */
-function reach(/** @type {Pt} */ a, /** @type {Pt} */ target, /** @type {number} */ l1, /** @type {number} */ l2, /** @type {Pt} */ prefer) {
+function reach(
+  /** @type {Pt} */ a,
+  /** @type {Pt} */ target,
+  /** @type {number} */ l1,
+  /** @type {number} */ l2,
+  /** @type {Pt} */ prefer,
+) {
   const v = sub(target, a);
   const d = Math.min(Math.max(len(v), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
   const u = unit(v);
@@ -108,13 +125,34 @@ const SIDE_LIMBS = [
   { limb: 'leg', target: 'ankle', root: 'hip', l1: LEN.thigh, l2: LEN.shin, bend: 1 },
   { limb: 'farLeg', target: 'farAnkle', root: 'hip', l1: LEN.thigh, l2: LEN.shin, bend: 1 },
   { limb: 'arm', target: 'hand', root: 'shoulder', l1: LEN.upperArm, l2: LEN.foreArm, bend: -1 },
-  { limb: 'farArm', target: 'farHand', root: 'shoulder', l1: LEN.upperArm, l2: LEN.foreArm, bend: -1 },
+  {
+    limb: 'farArm',
+    target: 'farHand',
+    root: 'shoulder',
+    l1: LEN.upperArm,
+    l2: LEN.foreArm,
+    bend: -1,
+  },
 ];
 const FRONT_LIMBS = [
   { limb: 'rLeg', target: 'rAnkle', root: 'rHip', l1: LEN.thigh, l2: LEN.shin, side: 'r' },
   { limb: 'lLeg', target: 'lAnkle', root: 'lHip', l1: LEN.thigh, l2: LEN.shin, side: 'l' },
-  { limb: 'rArm', target: 'rHand', root: 'rShoulder', l1: LEN.upperArm, l2: LEN.foreArm, side: 'r' },
-  { limb: 'lArm', target: 'lHand', root: 'lShoulder', l1: LEN.upperArm, l2: LEN.foreArm, side: 'l' },
+  {
+    limb: 'rArm',
+    target: 'rHand',
+    root: 'rShoulder',
+    l1: LEN.upperArm,
+    l2: LEN.foreArm,
+    side: 'r',
+  },
+  {
+    limb: 'lArm',
+    target: 'lHand',
+    root: 'lShoulder',
+    l1: LEN.upperArm,
+    l2: LEN.foreArm,
+    side: 'l',
+  },
 ];
 const TARGETS = new Set([...SIDE_LIMBS, ...FRONT_LIMBS].map((l) => l.target));
 const ANGLES = new Set(['torso', 'head', 'foot', 'farFoot', 'bellAngle']);
@@ -131,19 +169,30 @@ function sideJoints(/** @type {Pose} */ p) {
   const head = add(shoulder, mul(dir(neckAngle), LEN.neck));
   /** @type {Record<string, any>} */
   const j = {
-    kind: 'side', f, hip, shoulder, head, back, front,
+    kind: 'side',
+    f,
+    hip,
+    shoulder,
+    head,
+    back,
+    front,
     ctrl: add(lerpPt(shoulder, hip, 0.5), mul(back, p.curve ?? 0)),
     face: dir(neckAngle - 90 * f),
     torso: p.torso ?? 90,
-    bell: p.bell, bellAngle: p.bellAngle,
+    bell: p.bell,
+    bellAngle: p.bellAngle,
   };
   const marks = () => ({
     head: add(head, mul(back, 8)),
     chest: add(lerpPt(shoulder, hip, 0.3), mul(front, 24)),
     shoulder: add(shoulder, mul(front, 30)),
     hip: add(hip, mul(front, 20)),
-    knee: j.knee, farKnee: j.farKnee, toe: j.toe, farToe: j.farToe,
-    thigh: j.knee && lerpPt(hip, j.knee, 0.7), farThigh: j.farKnee && lerpPt(hip, j.farKnee, 0.7),
+    knee: j.knee,
+    farKnee: j.farKnee,
+    toe: j.toe,
+    farToe: j.farToe,
+    thigh: j.knee && lerpPt(hip, j.knee, 0.7),
+    farThigh: j.farKnee && lerpPt(hip, j.farKnee, 0.7),
   });
   for (const { limb, target, root, l1, l2, bend } of SIDE_LIMBS) {
     const a = j[root];
@@ -151,7 +200,13 @@ function sideJoints(/** @type {Pose} */ p) {
     const t = p[target];
     if (t !== undefined) {
       const [goal, flip] = landmark(t, marks());
-      const ends = reach(a, goal, l1 * (angles[2] ?? 1), l2 * (angles[3] ?? 1), turn(sub(goal, a), 90 * bend * f * flip));
+      const ends = reach(
+        a,
+        goal,
+        l1 * (angles[2] ?? 1),
+        l2 * (angles[3] ?? 1),
+        turn(sub(goal, a), 90 * bend * f * flip),
+      );
       angles = [ends[0], ends[1], angles[2], angles[3]];
     }
     const mid = add(a, mul(dir(angles[0]), l1 * (angles[2] ?? 1)));
@@ -186,10 +241,22 @@ function frontJoints(/** @type {Pose} */ p) {
   const head = add(neck, mul(dir(torso + (p.head ?? 0)), 50 * Math.min(1, tlen + 0.1)));
   /** @type {Record<string, any>} */
   const j = {
-    kind: 'front', pelvis, neck, head, T, lSide, rSide, torso, tlen,
-    rShoulder: add(neck, mul(rSide, SHOULDER_HALF)), lShoulder: add(neck, mul(lSide, SHOULDER_HALF)),
-    rHip: add(pelvis, mul(rSide, HIP_HALF)), lHip: add(pelvis, mul(lSide, HIP_HALF)),
-    bell: p.bell, bellAngle: p.bellAngle, front: p.frontLegs ?? [],
+    kind: 'front',
+    pelvis,
+    neck,
+    head,
+    T,
+    lSide,
+    rSide,
+    torso,
+    tlen,
+    rShoulder: add(neck, mul(rSide, SHOULDER_HALF)),
+    lShoulder: add(neck, mul(lSide, SHOULDER_HALF)),
+    rHip: add(pelvis, mul(rSide, HIP_HALF)),
+    lHip: add(pelvis, mul(lSide, HIP_HALF)),
+    bell: p.bell,
+    bellAngle: p.bellAngle,
+    front: p.frontLegs ?? [],
   };
   for (const { limb, target, root, l1, l2, side } of FRONT_LIMBS) {
     const a = j[root];
@@ -203,7 +270,8 @@ function frontJoints(/** @type {Pose} */ p) {
         middle: add(neck, add(mul(T, -46 * tlen), mul(out, 7))),
         shoulder: add(j[root], mul(T, -10)),
         hip: add(j[side + 'Hip'], mul(out, 26)),
-        knee: j[side + 'Knee'], heel: j[side + 'Ankle'],
+        knee: j[side + 'Knee'],
+        heel: j[side + 'Ankle'],
       };
       const [goal, flip] = landmark(t, marks);
       // Elbows and knees bend outwards; elbows also downwards, as arms hang.
@@ -247,9 +315,12 @@ export function joints(/** @type {Pose} */ p) {
 }
 
 /** The shortest turn from angle a to angle b, in degrees. */
-const turnTo = (/** @type {number} */ a, /** @type {number} */ b) => ((((b - a) % 360) + 540) % 360) - 180;
-const mixAngle = (/** @type {number} */ a, /** @type {number} */ b, /** @type {number} */ t) => a + turnTo(a, b) * t;
-const mixNum = (/** @type {number} */ a, /** @type {number} */ b, /** @type {number} */ t) => a + (b - a) * t;
+const turnTo = (/** @type {number} */ a, /** @type {number} */ b) =>
+  ((((b - a) % 360) + 540) % 360) - 180;
+const mixAngle = (/** @type {number} */ a, /** @type {number} */ b, /** @type {number} */ t) =>
+  a + turnTo(a, b) * t;
+const mixNum = (/** @type {number} */ a, /** @type {number} */ b, /** @type {number} */ t) =>
+  a + (b - a) * t;
 
 /**
  * The pose a fraction t of the way from a to b. Hands and feet that both
@@ -257,7 +328,8 @@ const mixNum = (/** @type {number} */ a, /** @type {number} */ b, /** @type {num
  * target; every other limb turns joint by joint between the two.
  */
 export function mix(/** @type {Pose} */ a, /** @type {Pose} */ b, /** @type {number} */ t) {
-  if (Boolean(a.front) !== Boolean(b.front)) throw new Error('cannot tween between a side and a front pose');
+  if (Boolean(a.front) !== Boolean(b.front))
+    throw new Error('cannot tween between a side and a front pose');
   const ja = joints(a);
   const jb = joints(b);
   const rootKey = a.front ? 'pelvis' : 'hip';
@@ -277,7 +349,12 @@ export function mix(/** @type {Pose} */ a, /** @type {Pose} */ b, /** @type {num
   for (const { limb } of a.front ? FRONT_LIMBS : SIDE_LIMBS) {
     const la = ja[limb];
     const lb = jb[limb];
-    out[limb] = [mixAngle(la[0], lb[0], t), mixAngle(la[1], lb[1], t), mixNum(la[2] ?? 1, lb[2] ?? 1, t), mixNum(la[3] ?? 1, lb[3] ?? 1, t)];
+    out[limb] = [
+      mixAngle(la[0], lb[0], t),
+      mixAngle(la[1], lb[1], t),
+      mixNum(la[2] ?? 1, lb[2] ?? 1, t),
+      mixNum(la[3] ?? 1, lb[3] ?? 1, t),
+    ];
   }
   if (!a.front) {
     for (const key of ['foot', 'farFoot']) out[key] = mixAngle(ja[key], jb[key], t);
@@ -297,14 +374,20 @@ const n = (/** @type {number} */ v) => Number(v.toFixed(2));
 /** A world point in SVG coordinates (y down). */
 const pt = (/** @type {Pt} */ [x, y]) => `${n(x)} ${n(-y)}`;
 
-const line = (/** @type {Pt[]} */ pts, /** @type {number} */ width, /** @type {string} */ colour, cap = 'round') =>
+const line = (
+  /** @type {Pt[]} */ pts,
+  /** @type {number} */ width,
+  /** @type {string} */ colour,
+  cap = 'round',
+) =>
   `<path d="M${pts.map(pt).join('L')}" fill="none" stroke="${colour}" stroke-width="${width}" ` +
   `stroke-linecap="${cap}" stroke-linejoin="round"/>`;
 
 const disc = (/** @type {Pt} */ c, /** @type {number} */ r, /** @type {string} */ colour) =>
   `<circle cx="${n(c[0])}" cy="${n(-c[1])}" r="${n(r)}" fill="${colour}"/>`;
 
-const polygon = (/** @type {Pt[]} */ pts, /** @type {string} */ colour) => `<path d="M${pts.map(pt).join('L')}z" fill="${colour}"/>`;
+const polygon = (/** @type {Pt[]} */ pts, /** @type {string} */ colour) =>
+  `<path d="M${pts.map(pt).join('L')}z" fill="${colour}"/>`;
 
 /** Points round a circle. @returns {Pt[]} */
 const ring = (/** @type {Pt} */ c, /** @type {number} */ r, count = 40) =>
@@ -313,7 +396,8 @@ const ring = (/** @type {Pt} */ c, /** @type {number} */ r, count = 40) =>
 /** The convex hull of some points (monotone chain). @returns {Pt[]} */
 function hull(/** @type {Pt[]} */ points) {
   const pts = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  const cross = (/** @type {Pt} */ o, /** @type {Pt} */ a, /** @type {Pt} */ b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const cross = (/** @type {Pt} */ o, /** @type {Pt} */ a, /** @type {Pt} */ b) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
   const chain = (/** @type {Pt[]} */ list) => {
     /** @type {Pt[]} */
     const out = [];
@@ -328,14 +412,35 @@ function hull(/** @type {Pt[]} */ points) {
 }
 
 /** The two ends of a flat edge of the given width across the line a→b at p. @returns {Pt[]} */
-const edge = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {Pt} */ p, /** @type {number} */ width) => {
+const edge = (
+  /** @type {Pt} */ a,
+  /** @type {Pt} */ b,
+  /** @type {Pt} */ p,
+  /** @type {number} */ width,
+) => {
   const nrm = mul(turn(unit(sub(b, a)), 90), width / 2);
   return [add(p, nrm), sub(p, nrm)];
 };
 
 /** A leg of the shorts: round over the hip, a flat hem halfway down the thigh. */
-const shortsLeg = (/** @type {Pt} */ hip, /** @type {Pt} */ knee, /** @type {string} */ colour, hipR = W.torso / 2 + 0.5) =>
-  polygon(hull([...ring(hip, hipR), ...edge(hip, knee, lerpPt(hip, knee, Math.min(0.5, 60 / (len(sub(knee, hip)) || 1))), W.thigh + 8)]), colour);
+const shortsLeg = (
+  /** @type {Pt} */ hip,
+  /** @type {Pt} */ knee,
+  /** @type {string} */ colour,
+  hipR = W.torso / 2 + 0.5,
+) =>
+  polygon(
+    hull([
+      ...ring(hip, hipR),
+      ...edge(
+        hip,
+        knee,
+        lerpPt(hip, knee, Math.min(0.5, 60 / (len(sub(knee, hip)) || 1))),
+        W.thigh + 8,
+      ),
+    ]),
+    colour,
+  );
 
 /** A shoe seen from the side, with its white sole on the side `sole` points to. */
 function shoe(/** @type {Pt} */ ankle, /** @type {Pt} */ toe, /** @type {Pt} */ sole) {
@@ -344,14 +449,25 @@ function shoe(/** @type {Pt} */ ankle, /** @type {Pt} */ toe, /** @type {Pt} */ 
   let nrm = turn(u, 90);
   if (dot(nrm, sole) < 0) nrm = mul(nrm, -1);
   const off = W.shoe / 2 - 2.5;
-  const shift = (/** @type {Pt} */ p, /** @type {number} */ d) => add(add(p, mul(nrm, off)), mul(u, d));
+  const shift = (/** @type {Pt} */ p, /** @type {number} */ d) =>
+    add(add(p, mul(nrm, off)), mul(u, d));
   return line([heel, toe], W.shoe, C.shoe) + line([shift(heel, -2), shift(toe, 2)], 5, C.sole);
 }
 
 /** An arm with the short sleeve of the shirt. */
-function arm(/** @type {Pt} */ shoulder, /** @type {Pt} */ elbow, /** @type {Pt} */ hand, /** @type {string} */ skin, /** @type {string} */ sleeve) {
+function arm(
+  /** @type {Pt} */ shoulder,
+  /** @type {Pt} */ elbow,
+  /** @type {Pt} */ hand,
+  /** @type {string} */ skin,
+  /** @type {string} */ sleeve,
+) {
   const sleeveEnd = lerpPt(shoulder, elbow, Math.min(0.42, 28 / (len(sub(elbow, shoulder)) || 1)));
-  return line([shoulder, elbow, hand], W.arm, skin) + disc(shoulder, W.arm / 2 + 4, sleeve) + line([shoulder, sleeveEnd], W.arm + 8, sleeve, 'butt');
+  return (
+    line([shoulder, elbow, hand], W.arm, skin) +
+    disc(shoulder, W.arm / 2 + 4, sleeve) +
+    line([shoulder, sleeveEnd], W.arm + 8, sleeve, 'butt')
+  );
 }
 
 /**
@@ -366,7 +482,8 @@ function head(/** @type {Pt} */ c, /** @type {Pt} */ up, /** @type {Pt | null} *
   const mid = angleOf(hairDir);
   /** @type {Pt[]} */
   const arc = [];
-  for (let i = 0; i <= 24; i++) arc.push(add(c, mul(dir(mid - spread + (2 * spread * i) / 24), HEAD_R)));
+  for (let i = 0; i <= 24; i++)
+    arc.push(add(c, mul(dir(mid - spread + (2 * spread * i) / 24), HEAD_R)));
   // The hairline: a curve over the brow in profile, a fringe on the forehead from the front.
   const dip = add(c, mul(hairDir, face ? HEAD_R * -0.55 : HEAD_R * 0.3));
   /** @type {Pt[]} */
@@ -396,7 +513,8 @@ function dumbbell(/** @type {Pt} */ c, /** @type {number} */ angle) {
 function bells(/** @type {Record<string, any>} */ j, /** @type {string} */ which) {
   if (!j.bell) return '';
   const handKeys = j.kind === 'side' ? ['hand', 'farHand'] : ['rHand', 'lHand'];
-  const elbowOf = (/** @type {string} */ h) => j[h.replace('Hand', 'Elbow').replace(/^hand$/, 'elbow')];
+  const elbowOf = (/** @type {string} */ h) =>
+    j[h.replace('Hand', 'Elbow').replace(/^hand$/, 'elbow')];
   const across = (/** @type {string} */ h) => angleOf(sub(j[h], elbowOf(h))) + 90;
   if (j.bell === 'hands') {
     if (which !== 'near') return '';
@@ -415,7 +533,11 @@ function drawSide(/** @type {Record<string, any>} */ j) {
   const legOf = (/** @type {string} */ pre, /** @type {boolean} */ far) => {
     const k = (/** @type {string} */ s) => j[pre ? pre + s[0].toUpperCase() + s.slice(1) : s];
     const skin = far ? C.skinFar : C.skin;
-    return line([j.hip, k('knee')], W.thigh, skin) + line([k('knee'), k('ankle')], W.shin, skin) + shoe(k('ankle'), k('toe'), k('sole'));
+    return (
+      line([j.hip, k('knee')], W.thigh, skin) +
+      line([k('knee'), k('ankle')], W.shin, skin) +
+      shoe(k('ankle'), k('toe'), k('sole'))
+    );
   };
   const waist = lerpPt(j.ctrl, j.hip, 0.45);
   const spine = `<path d="M${pt(j.shoulder)}Q${pt(j.ctrl)} ${pt(j.hip)}" fill="none" stroke="${C.shirt}" stroke-width="${W.torso}" stroke-linecap="round"/>`;
@@ -440,8 +562,10 @@ function drawFront(/** @type {Record<string, any>} */ j) {
   const { T, lSide, rSide, neck, pelvis } = j;
   const waistUp = 30 * j.tlen;
   const shirt = hull([
-    ...ring(j.rShoulder, 17), ...ring(j.lShoulder, 17),
-    ...ring(add(pelvis, add(mul(T, waistUp), mul(rSide, 30))), 9), ...ring(add(pelvis, add(mul(T, waistUp), mul(lSide, 30))), 9),
+    ...ring(j.rShoulder, 17),
+    ...ring(j.lShoulder, 17),
+    ...ring(add(pelvis, add(mul(T, waistUp), mul(rSide, 30))), 9),
+    ...ring(add(pelvis, add(mul(T, waistUp), mul(lSide, 30))), 9),
   ]);
   const waistR = add(pelvis, add(mul(T, waistUp), mul(rSide, 38)));
   const waistL = add(pelvis, add(mul(T, waistUp), mul(lSide, 38)));
@@ -459,21 +583,29 @@ function drawFront(/** @type {Record<string, any>} */ j) {
     // A thigh pointing at the viewer shows only its end: no hem of the shorts on it.
     const foreshortened = (j[s + 'Leg'][2] ?? 1) < 0.7;
     return (
-      line([hip, knee], W.thigh, C.skin) + line([knee, ankle], W.shin, C.skin) +
-      line([a, b], W.shoe + 4, C.shoe) + line([add(a, mul(down, 10)), add(b, mul(down, 10))], 5, C.sole) +
+      line([hip, knee], W.thigh, C.skin) +
+      line([knee, ankle], W.shin, C.skin) +
+      line([a, b], W.shoe + 4, C.shoe) +
+      line([add(a, mul(down, 10)), add(b, mul(down, 10))], 5, C.sole) +
       (foreshortened ? disc(knee, W.thigh / 2, C.skin) : shortsLeg(hip, knee, C.shorts, 25))
     );
   };
-  const armOf = (/** @type {'r' | 'l'} */ s) => arm(j[s + 'Shoulder'], j[s + 'Elbow'], j[s + 'Hand'], C.skin, C.shirt);
+  const armOf = (/** @type {'r' | 'l'} */ s) =>
+    arm(j[s + 'Shoulder'], j[s + 'Elbow'], j[s + 'Hand'], C.skin, C.shirt);
   const legs = /** @type {('r' | 'l')[]} */ (['r', 'l']);
   const inFront = legs.filter((s) => j.front.includes(s));
   return (
     line([neck, j.head], W.neck, C.skin) +
-    legs.filter((s) => !inFront.includes(s)).map(legOf).join('') +
+    legs
+      .filter((s) => !inFront.includes(s))
+      .map(legOf)
+      .join('') +
     polygon(shirt, C.shirt) +
     polygon(pants, C.shorts) +
     inFront.map(legOf).join('') +
-    armOf('r') + armOf('l') + bells(j, 'near') +
+    armOf('r') +
+    armOf('l') +
+    bells(j, 'near') +
     head(j.head, sub(j.head, neck), null)
   );
 }
@@ -484,8 +616,38 @@ export function drawFigure(/** @type {Pose} */ p) {
   return j.kind === 'side' ? drawSide(j) : drawFront(j);
 }
 
-const SIDE_POINTS = ['hip', 'shoulder', 'head', 'knee', 'ankle', 'toe', 'farKnee', 'farAnkle', 'farToe', 'elbow', 'hand', 'farElbow', 'farHand'];
-const FRONT_POINTS = ['pelvis', 'neck', 'head', 'rShoulder', 'lShoulder', 'rHip', 'lHip', 'rElbow', 'rHand', 'lElbow', 'lHand', 'rKnee', 'rAnkle', 'lKnee', 'lAnkle'];
+const SIDE_POINTS = [
+  'hip',
+  'shoulder',
+  'head',
+  'knee',
+  'ankle',
+  'toe',
+  'farKnee',
+  'farAnkle',
+  'farToe',
+  'elbow',
+  'hand',
+  'farElbow',
+  'farHand',
+];
+const FRONT_POINTS = [
+  'pelvis',
+  'neck',
+  'head',
+  'rShoulder',
+  'lShoulder',
+  'rHip',
+  'lHip',
+  'rElbow',
+  'rHand',
+  'lElbow',
+  'lHand',
+  'rKnee',
+  'rAnkle',
+  'lKnee',
+  'lAnkle',
+];
 
 /** The outermost points of a pose, with the thickness of the limbs around them. */
 function extent(/** @type {Pose} */ p) {
@@ -494,7 +656,12 @@ function extent(/** @type {Pose} */ p) {
   const xs = pts.map((v) => v[0]);
   const ys = pts.map((v) => v[1]);
   const pad = 36;
-  return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
+  return [
+    Math.min(...xs) - pad,
+    Math.min(...ys) - pad,
+    Math.max(...xs) + pad,
+    Math.max(...ys) + pad,
+  ];
 }
 
 // ---------------------------------------------------------------- scenes
@@ -542,18 +709,20 @@ export function animate(/** @type {Motion} */ m) {
   const delays = [];
   m.keys.forEach((key, k) => {
     const next = m.keys[(k + 1) % m.keys.length];
-    const steps = Array.isArray(m.steps) ? m.steps[k] : m.steps ?? 8;
+    const steps = Array.isArray(m.steps) ? m.steps[k] : (m.steps ?? 8);
     for (let i = 0; i < steps; i++) {
       const t = 0.5 - 0.5 * Math.cos((Math.PI * i) / steps);
       poses.push(i === 0 ? key : mix(key, next, t));
-      delays.push((m.frameMs ?? FRAME_MS) * (1 + (i === 0 ? m.holds?.[k] ?? 0 : 0)));
+      delays.push((m.frameMs ?? FRAME_MS) * (1 + (i === 0 ? (m.holds?.[k] ?? 0) : 0)));
     }
   });
   // One square view for the whole loop, centred on everything the figure reaches.
   const boxes = poses.map(extent);
   const box = [
-    Math.min(...boxes.map((b) => b[0])), Math.min(...boxes.map((b) => b[1])),
-    Math.max(...boxes.map((b) => b[2])), Math.max(...boxes.map((b) => b[3])),
+    Math.min(...boxes.map((b) => b[0])),
+    Math.min(...boxes.map((b) => b[1])),
+    Math.max(...boxes.map((b) => b[2])),
+    Math.max(...boxes.map((b) => b[3])),
   ];
   const ground = m.ground ?? 'mat';
   if (ground !== 'top') box[1] = Math.min(box[1], -18);

@@ -50,9 +50,10 @@ function header() {
     const opacity = (0.35 + next() * 0.4).toFixed(2);
     const turn = Math.floor(next() * 180);
     const size = 10 + next() * 12;
-    confetti += next() < 0.5
-      ? `<rect x="${(x - size / 2).toFixed(1)}" y="${(y - size / 4).toFixed(1)}" width="${size.toFixed(1)}" height="${(size / 2).toFixed(1)}" rx="${(size / 6).toFixed(1)}" fill="${colour}" opacity="${opacity}" transform="rotate(${turn} ${x.toFixed(1)} ${y.toFixed(1)})"/>`
-      : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(size / 3).toFixed(1)}" fill="${colour}" opacity="${opacity}"/>`;
+    confetti +=
+      next() < 0.5
+        ? `<rect x="${(x - size / 2).toFixed(1)}" y="${(y - size / 4).toFixed(1)}" width="${size.toFixed(1)}" height="${(size / 2).toFixed(1)}" rx="${(size / 6).toFixed(1)}" fill="${colour}" opacity="${opacity}" transform="rotate(${turn} ${x.toFixed(1)} ${y.toFixed(1)})"/>`
+        : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(size / 3).toFixed(1)}" fill="${colour}" opacity="${opacity}"/>`;
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${HEADER_W} ${HEADER_H}" preserveAspectRatio="none">` +
@@ -77,15 +78,18 @@ function header() {
 function badge() {
   // The left branch: a stem along the medal's lower left, leaves along it
   // leaning outwards; the right branch is its mirror image.
-  const at = (/** @type {number} */ deg, /** @type {number} */ r) =>
-    [100 + r * Math.cos((deg * Math.PI) / 180), 100 + r * Math.sin((deg * Math.PI) / 180)];
+  const at = (/** @type {number} */ deg, /** @type {number} */ r) => [
+    100 + r * Math.cos((deg * Math.PI) / 180),
+    100 + r * Math.sin((deg * Math.PI) / 180),
+  ];
   const [sx, sy] = at(98, 80);
   const [ex, ey] = at(212, 80);
   let branch = `<path d="M${sx.toFixed(2)} ${sy.toFixed(2)}A80 80 0 0 1 ${ex.toFixed(2)} ${ey.toFixed(2)}" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-opacity="0.9"/>`;
   for (let deg = 110; deg <= 210; deg += 20) {
     for (const out of [1, -1]) {
       const [x, y] = at(deg + 4, 80 + out * 7.5);
-      branch += `<ellipse cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" rx="4.6" ry="10" ` +
+      branch +=
+        `<ellipse cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" rx="4.6" ry="10" ` +
         `transform="rotate(${(deg + out * 32).toFixed(1)} ${x.toFixed(2)} ${y.toFixed(2)})"/>`;
     }
   }
@@ -100,7 +104,12 @@ function badge() {
 }
 
 /** A five-pointed star centred on (x, y) with outer and inner radii. */
-function starPath(/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ outer, /** @type {number} */ inner) {
+function starPath(
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ outer,
+  /** @type {number} */ inner,
+) {
   const points = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 ? inner : outer;
@@ -151,7 +160,11 @@ const whistle = () =>
  * face's "_b" picture while it is the chosen one and its "_a" picture otherwise.
  * @type {[string, keyof typeof FEATURES][]}
  */
-const FACES = [['01', 'hard'], ['02', 'right'], ['03', 'easy']];
+const FACES = [
+  ['01', 'hard'],
+  ['02', 'right'],
+  ['03', 'easy'],
+];
 
 /** @type {import('../draw-assets.mjs').Asset[]} */
 export const finishArt = [
@@ -162,7 +175,8 @@ export const finishArt = [
     square(`icon_exefin_feel${n}_a.png`, face(kind, false), 192),
     square(`icon_exefin_feel${n}_b.png`, face(kind, true), 192),
   ]),
-  square('icon_exercise_question.png', icon(
-    `<circle cx="12" cy="12" r="9.2"/>${questionMark(WHITE)}`, { stroke: WHITE },
-  )),
+  square(
+    'icon_exercise_question.png',
+    icon(`<circle cx="12" cy="12" r="9.2"/>${questionMark(WHITE)}`, { stroke: WHITE }),
+  ),
 ];

@@ -47,8 +47,8 @@ export const questionMark = (/** @type {string} */ colour) =>
 const QUESTION = questionMark(WHITE);
 
 /** The exclamation mark: a stem and the dot. */
-const EXCLAMATION = `<path d="M12 6.9v6.6"/>` +
-  `<circle cx="12" cy="17.1" r="1.25" fill="${WHITE}" stroke="none"/>`;
+const EXCLAMATION =
+  `<path d="M12 6.9v6.6"/>` + `<circle cx="12" cy="17.1" r="1.25" fill="${WHITE}" stroke="none"/>`;
 
 export const CHECK = 'M7.2 12.4l3.2 3.2 6.4-6.6';
 
@@ -69,14 +69,21 @@ const crescent = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type 
 };
 
 /** A four-pointed sparkle of the given half-size, centred on (x, y). */
-export const sparklePath = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s) => {
+export const sparklePath = (
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ s,
+) => {
   const k = s * 0.28;
-  return `M${x} ${y - s}Q${x + k} ${y - k} ${x + s} ${y}Q${x + k} ${y + k} ${x} ${y + s}` +
-    `Q${x - k} ${y + k} ${x - s} ${y}Q${x - k} ${y - k} ${x} ${y - s}z`;
+  return (
+    `M${x} ${y - s}Q${x + k} ${y - k} ${x + s} ${y}Q${x + k} ${y + k} ${x} ${y + s}` +
+    `Q${x - k} ${y + k} ${x - s} ${y}Q${x - k} ${y - k} ${x} ${y - s}z`
+  );
 };
 
 /** The letters A and D, stroked, for the advertisement badge. */
-const AD_LETTERS = `<path d="M5.6 15.6l2.6-7.2h.6l2.6 7.2M6.6 13.2h3.8"/>` +
+const AD_LETTERS =
+  `<path d="M5.6 15.6l2.6-7.2h.6l2.6 7.2M6.6 13.2h3.8"/>` +
   `<path d="M13.6 8.4v7.2h1.9a3.6 3.6 0 0 0 0-7.2z"/>`;
 
 /** Two people, the one in front in the theme blue, the one behind in the light blue. */
@@ -108,17 +115,22 @@ export const square = (name, svg, size = SIZE) => ({ name, width: size, height: 
 
 /** A crescent moon in the light blue on a pale disc: the calm sign of a rest day. */
 const restBadge = (/** @type {string} */ moon, /** @type {string} */ extra) =>
-  icon(`<circle cx="12" cy="12" r="10" fill="${PALE_BLUE}" stroke="none"/>` +
-    `<path d="${moon}" fill="${LIGHT_BLUE}" stroke="${LIGHT_BLUE}" stroke-width="0.5"/>${extra}`);
+  icon(
+    `<circle cx="12" cy="12" r="10" fill="${PALE_BLUE}" stroke="none"/>` +
+      `<path d="${moon}" fill="${LIGHT_BLUE}" stroke="${LIGHT_BLUE}" stroke-width="0.5"/>${extra}`,
+  );
 
 /** @type {import('../draw-assets.mjs').Asset[]} */
 export const appIcons = [
   // App bar of the Training tab.
   square('icon_topbar_lightning.png', icon(`<path d="${BOLT}"/>`, { fill: BLUE, width: 1.5 })),
-  square('icon_topbar_ad_lightblue.png', icon(
-    `<rect x="2" y="5.5" width="20" height="13" rx="3.5" fill="${LIGHT_BLUE}" stroke="none"/>` +
-    `<g stroke="${WHITE}" stroke-width="1.75">${AD_LETTERS}</g>`,
-  )),
+  square(
+    'icon_topbar_ad_lightblue.png',
+    icon(
+      `<rect x="2" y="5.5" width="20" height="13" rx="3.5" fill="${LIGHT_BLUE}" stroke="none"/>` +
+        `<g stroke="${WHITE}" stroke-width="1.75">${AD_LETTERS}</g>`,
+    ),
+  ),
   // Level cards and the information sheet.
   square('icon_query.png', icon(badge(BLUE, QUESTION))),
   square('icon_exe_question.png', icon(badge(BLUE, EXCLAMATION))),
@@ -128,14 +140,21 @@ export const appIcons = [
   square('icon_arrow.png', icon(`<path d="M3.5 12h16.2M13.6 5.6l6.4 6.4-6.4 6.4"/>`)),
   // Day list: a finished day, a rest day.
   square('icon_daily_finished.png', icon(badge(BLUE, `<path d="${CHECK}" stroke-width="2.25"/>`))),
-  square('icon_daily_rest1.png', restBadge(
-    crescent(11.4, 12.6, 5.6),
-    `<path d="${sparklePath(16.3, 7.6, 1.7)}" fill="${LIGHT_BLUE}" stroke="none"/>`,
-  )),
+  square(
+    'icon_daily_rest1.png',
+    restBadge(
+      crescent(11.4, 12.6, 5.6),
+      `<path d="${sparklePath(16.3, 7.6, 1.7)}" fill="${LIGHT_BLUE}" stroke="none"/>`,
+    ),
+  ),
   // The rest-day page: shown larger, so a sleeping moon with its "z z".
-  square('icon_daily_rest_blue.png', restBadge(
-    crescent(10.8, 13, 6.4),
-    `<path d="M14.6 5.4h3l-3 3.4h3" stroke="${BLUE}" stroke-width="1.2"/>` +
-    `<path d="M18.6 9.6h1.9l-1.9 2.2h1.9" stroke="${BLUE}" stroke-width="1"/>`,
-  ), 120),
+  square(
+    'icon_daily_rest_blue.png',
+    restBadge(
+      crescent(10.8, 13, 6.4),
+      `<path d="M14.6 5.4h3l-3 3.4h3" stroke="${BLUE}" stroke-width="1.2"/>` +
+        `<path d="M18.6 9.6h1.9l-1.9 2.2h1.9" stroke="${BLUE}" stroke-width="1"/>`,
+    ),
+    120,
+  ),
 ];

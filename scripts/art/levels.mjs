@@ -35,18 +35,33 @@ export const TEXT_ZONE = { right: 0.66 * CARD_W, bottom: 0.48 * CARD_H };
 export const PALETTES = [
   {
     key: '01',
-    groundFrom: '#F7F9FF', groundTo: '#DCE6FC',
-    blob: '#C8D8FA', ring: '#B3C8F6', accent: '#477CEA', accentDark: '#2F5FCB', mat: '#9FB9F1',
+    groundFrom: '#F7F9FF',
+    groundTo: '#DCE6FC',
+    blob: '#C8D8FA',
+    ring: '#B3C8F6',
+    accent: '#477CEA',
+    accentDark: '#2F5FCB',
+    mat: '#9FB9F1',
   },
   {
     key: '02',
-    groundFrom: '#FAF8FF', groundTo: '#E7DFFC',
-    blob: '#D8CBFA', ring: '#C6B4F6', accent: '#7A5AE8', accentDark: '#5C3FCB', mat: '#B7A4F1',
+    groundFrom: '#FAF8FF',
+    groundTo: '#E7DFFC',
+    blob: '#D8CBFA',
+    ring: '#C6B4F6',
+    accent: '#7A5AE8',
+    accentDark: '#5C3FCB',
+    mat: '#B7A4F1',
   },
   {
     key: '03',
-    groundFrom: '#FFF9F5', groundTo: '#FDE1D2',
-    blob: '#FBCDB5', ring: '#F8B597', accent: '#EE6A3F', accentDark: '#CC4F27', mat: '#F2A484',
+    groundFrom: '#FFF9F5',
+    groundTo: '#FDE1D2',
+    blob: '#FBCDB5',
+    ring: '#F8B597',
+    accent: '#EE6A3F',
+    accentDark: '#CC4F27',
+    mat: '#F2A484',
   },
 ];
 
@@ -83,10 +98,18 @@ const HEAD_R = 31;
 const f = (/** @type {number} */ n) => Number(n.toFixed(2));
 const pt = (/** @type {Pt} */ [x, y]) => `${f(x)} ${f(y)}`;
 /** The point a fraction t of the way from a to b. @returns {Pt} */
-const lerp = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {number} */ t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const lerp = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {number} */ t) => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+];
 
 /** A round-capped polyline. */
-const line = (/** @type {Pt[]} */ pts, /** @type {number} */ width, /** @type {string} */ colour, extra = '') =>
+const line = (
+  /** @type {Pt[]} */ pts,
+  /** @type {number} */ width,
+  /** @type {string} */ colour,
+  extra = '',
+) =>
   `<path d="M${pts.map(pt).join('L')}" fill="none" stroke="${colour}" stroke-width="${width}" ` +
   `stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 
@@ -94,8 +117,12 @@ const line = (/** @type {Pt[]} */ pts, /** @type {number} */ width, /** @type {s
 const spine = (/** @type {Pose} */ p) => `M${pt(p.shoulder)}Q${pt(p.bend)} ${pt(p.hip)}`;
 
 /** A straight piece with flat ends, for hems and waistbands. */
-const band = (/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {number} */ width, /** @type {string} */ colour) =>
-  `<path d="M${pt(a)}L${pt(b)}" stroke="${colour}" stroke-width="${width}"/>`;
+const band = (
+  /** @type {Pt} */ a,
+  /** @type {Pt} */ b,
+  /** @type {number} */ width,
+  /** @type {string} */ colour,
+) => `<path d="M${pt(a)}L${pt(b)}" stroke="${colour}" stroke-width="${width}"/>`;
 
 /** A unit vector along v. @returns {Pt} */
 const unit = (/** @type {Pt} */ [x, y]) => {
@@ -125,13 +152,24 @@ function hull(/** @type {Pt[]} */ points) {
 
 /** Points round a circle, for hulls. @returns {Pt[]} */
 const circlePoints = (/** @type {Pt} */ [cx, cy], /** @type {number} */ r, n = 96) =>
-  Array.from({ length: n }, (_, i) => [cx + r * Math.cos((2 * Math.PI * i) / n), cy + r * Math.sin((2 * Math.PI * i) / n)]);
+  Array.from({ length: n }, (_, i) => [
+    cx + r * Math.cos((2 * Math.PI * i) / n),
+    cy + r * Math.sin((2 * Math.PI * i) / n),
+  ]);
 
 /** The two ends of a flat edge of the given width across the line a→b at point p. @returns {Pt[]} */
-function edge(/** @type {Pt} */ a, /** @type {Pt} */ b, /** @type {Pt} */ p, /** @type {number} */ width) {
+function edge(
+  /** @type {Pt} */ a,
+  /** @type {Pt} */ b,
+  /** @type {Pt} */ p,
+  /** @type {number} */ width,
+) {
   const [ux, uy] = unit([b[0] - a[0], b[1] - a[1]]);
   const h = width / 2;
-  return [[p[0] - uy * h, p[1] + ux * h], [p[0] + uy * h, p[1] - ux * h]];
+  return [
+    [p[0] - uy * h, p[1] + ux * h],
+    [p[0] + uy * h, p[1] - ux * h],
+  ];
 }
 
 /**
@@ -142,7 +180,14 @@ const shortsLeg = (/** @type {Pt} */ hip, /** @type {Pt} */ knee, /** @type {str
   `<path d="${hull([...circlePoints(hip, WIDTH.torso / 2 + 0.5), ...edge(hip, knee, lerp(hip, knee, 0.5), WIDTH.thigh + 8)])}" fill="${colour}"/>`;
 
 /** A leg with its shoe. */
-function leg(/** @type {Pt} */ hip, /** @type {Pt} */ knee, /** @type {Pt} */ ankle, /** @type {Pt} */ toe, /** @type {Pt} */ sole, far = false) {
+function leg(
+  /** @type {Pt} */ hip,
+  /** @type {Pt} */ knee,
+  /** @type {Pt} */ ankle,
+  /** @type {Pt} */ toe,
+  /** @type {Pt} */ sole,
+  far = false,
+) {
   const skin = far ? BODY.skinFar : BODY.skin;
   return (
     line([hip, knee], WIDTH.thigh, skin) +
@@ -159,15 +204,23 @@ function shoe(/** @type {Pt} */ ankle, /** @type {Pt} */ toe, /** @type {Pt} */ 
   if (nx * sole[0] + ny * sole[1] < 0) [nx, ny] = [-nx, -ny];
   const off = WIDTH.shoe / 2 - 2.5;
   /** @returns {Pt} */
-  const shift = (/** @type {Pt} */ p, /** @type {number} */ t) => [p[0] + nx * off + ux * t, p[1] + ny * off + uy * t];
+  const shift = (/** @type {Pt} */ p, /** @type {number} */ t) => [
+    p[0] + nx * off + ux * t,
+    p[1] + ny * off + uy * t,
+  ];
   return (
-    line([heel, toe], WIDTH.shoe, BODY.shoe) +
-    line([shift(heel, -2), shift(toe, 2)], 5, BODY.sole)
+    line([heel, toe], WIDTH.shoe, BODY.shoe) + line([shift(heel, -2), shift(toe, 2)], 5, BODY.sole)
   );
 }
 
 /** An arm with the short sleeve of the shirt. */
-function arm(/** @type {Pt} */ shoulder, /** @type {Pt} */ elbow, /** @type {Pt} */ hand, /** @type {string} */ sleeve, far = false) {
+function arm(
+  /** @type {Pt} */ shoulder,
+  /** @type {Pt} */ elbow,
+  /** @type {Pt} */ hand,
+  /** @type {string} */ sleeve,
+  far = false,
+) {
   const skin = far ? BODY.skinFar : BODY.skin;
   return (
     line([shoulder, elbow, hand], WIDTH.upperArm, skin) +
@@ -189,7 +242,8 @@ function head(/** @type {Pt} */ centre, /** @type {Pt} */ face, /** @type {Pt} *
   const mid = Math.atan2(hairDir[1], hairDir[0]);
   // The hair's ends lie on a chord 0.12 r in front of the centre.
   const spread = Math.acos(-0.12);
-  const at = (/** @type {number} */ a) => `${f(cx + HEAD_R * Math.cos(a))} ${f(cy + HEAD_R * Math.sin(a))}`;
+  const at = (/** @type {number} */ a) =>
+    `${f(cx + HEAD_R * Math.cos(a))} ${f(cy + HEAD_R * Math.sin(a))}`;
   return (
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${HEAD_R}" fill="${BODY.skin}"/>` +
     `<path d="M${at(mid - spread)}A${HEAD_R} ${HEAD_R} 0 1 1 ${at(mid + spread)}` +
@@ -221,24 +275,42 @@ const mat = (/** @type {Palette} */ c, /** @type {number} */ x0, /** @type {numb
   `<rect x="${x0}" y="${MAT_Y}" width="${x1 - x0}" height="18" rx="9" fill="${c.mat}"/>`;
 
 /** A small four-pointed sparkle. */
-const sparkle = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s, /** @type {string} */ colour) =>
-  `<path d="${sparklePath(x, y, s)}" fill="${colour}"/>`;
+const sparkle = (
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ s,
+  /** @type {string} */ colour,
+) => `<path d="${sparklePath(x, y, s)}" fill="${colour}"/>`;
 
 /**
  * A dotted ring round (cx, cy) with a gap from angle `from` to angle `to`
  * (degrees, clockwise from +x as SVG draws them), where it would cross the
  * text zone.
  */
-function dottedRing(/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r, /** @type {string} */ colour, /** @type {number} */ from, /** @type {number} */ to) {
-  const at = (/** @type {number} */ deg) => pt([cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)]);
+function dottedRing(
+  /** @type {number} */ cx,
+  /** @type {number} */ cy,
+  /** @type {number} */ r,
+  /** @type {string} */ colour,
+  /** @type {number} */ from,
+  /** @type {number} */ to,
+) {
+  const at = (/** @type {number} */ deg) =>
+    pt([cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)]);
   const sweep = (((from - to) % 360) + 360) % 360;
-  return `<path d="M${at(to)}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${at(from)}" fill="none" stroke="${colour}" ` +
-    `stroke-width="6" stroke-dasharray="2 22" stroke-linecap="round"/>`;
+  return (
+    `<path d="M${at(to)}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${at(from)}" fill="none" stroke="${colour}" ` +
+    `stroke-width="6" stroke-dasharray="2 22" stroke-linecap="round"/>`
+  );
 }
 
 /** A small round dot. */
-const dot = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ r, /** @type {string} */ colour) =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`;
+const dot = (
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ r,
+  /** @type {string} */ colour,
+) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`;
 
 /** Beginner: a crunch, arms reaching towards the knees. */
 const CRUNCH = /** @type {Pose} */ ({
@@ -305,7 +377,8 @@ const HANG = /** @type {Pose} */ ({
 const beginnerArt = (c) =>
   `<circle cx="870" cy="300" r="178" fill="${c.blob}"/>` +
   mat(c, 600, 1030) +
-  dot(722, 96, 10, c.ring) + dot(1000, 150, 7, c.ring) +
+  dot(722, 96, 10, c.ring) +
+  dot(1000, 150, 7, c.ring) +
   athlete(CRUNCH, c);
 
 /** @param {Palette} c */
@@ -316,28 +389,63 @@ const intermediateArt = (c) =>
   // Two arcs behind the feet: the legs swing up into the hold.
   `<path d="M1000 300A150 150 0 0 0 1016 186" fill="none" stroke="${c.accent}" stroke-width="9" stroke-linecap="round" opacity="0.55"/>` +
   `<path d="M1026 318A180 180 0 0 0 1036 170" fill="none" stroke="${c.accent}" stroke-width="7" stroke-linecap="round" opacity="0.35"/>` +
-  sparkle(716, 84, 16, c.accent) + dot(990, 92, 8, c.ring) + dot(628, 330, 7, c.ring) +
+  sparkle(716, 84, 16, c.accent) +
+  dot(990, 92, 8, c.ring) +
+  dot(628, 330, 7, c.ring) +
   athlete(V_SIT, c);
 
 /** @param {Palette} c */
 function advancedArt(c) {
   // Arcs round the hip below the raised legs: the path the feet swung up along.
-  const swing = (/** @type {number} */ r, /** @type {number} */ from, /** @type {number} */ to, /** @type {string} */ extra) => {
+  const swing = (
+    /** @type {number} */ r,
+    /** @type {number} */ from,
+    /** @type {number} */ to,
+    /** @type {string} */ extra,
+  ) => {
     const at = (/** @type {number} */ deg) =>
-      pt([HANG.hip[0] + r * Math.cos((deg * Math.PI) / 180), HANG.hip[1] + r * Math.sin((deg * Math.PI) / 180)]);
+      pt([
+        HANG.hip[0] + r * Math.cos((deg * Math.PI) / 180),
+        HANG.hip[1] + r * Math.sin((deg * Math.PI) / 180),
+      ]);
     return `<path d="M${at(to)}A${r} ${r} 0 0 0 ${at(from)}" fill="none" stroke="${c.accent}" stroke-linecap="round" ${extra}/>`;
   };
   return (
     `<circle cx="872" cy="308" r="185" fill="${c.blob}"/>` +
     dottedRing(872, 308, 220, c.ring, -170, -138) +
     // The bar on two posts.
-    line([[714, BAR_Y], [714, 470]], 14, c.mat) + line([[1022, BAR_Y], [1022, 470]], 14, c.mat) +
-    line([[704, BAR_Y], [1036, BAR_Y]], 16, BODY.shoe) +
+    line(
+      [
+        [714, BAR_Y],
+        [714, 470],
+      ],
+      14,
+      c.mat,
+    ) +
+    line(
+      [
+        [1022, BAR_Y],
+        [1022, 470],
+      ],
+      14,
+      c.mat,
+    ) +
+    line(
+      [
+        [704, BAR_Y],
+        [1036, BAR_Y],
+      ],
+      16,
+      BODY.shoe,
+    ) +
     swing(176, 16, 78, 'stroke-width="8" stroke-dasharray="1 20"') +
     swing(196, 6, 32, 'stroke-width="9" opacity="0.55"') +
     swing(214, 9, 26, 'stroke-width="7" opacity="0.35"') +
-    sparkle(630, 340, 18, c.accent) + sparkle(1000, 210, 13, c.accentDark) + sparkle(690, 438, 10, c.accent) +
-    dot(948, 120, 8, c.ring) + dot(608, 360, 6, c.ring) +
+    sparkle(630, 340, 18, c.accent) +
+    sparkle(1000, 210, 13, c.accentDark) +
+    sparkle(690, 438, 10, c.accent) +
+    dot(948, 120, 8, c.ring) +
+    dot(608, 360, 6, c.ring) +
     athlete(HANG, c)
   );
 }
@@ -373,9 +481,12 @@ function boltRow(/** @type {number} */ filled) {
     .map((i) => {
       const x = (i + 0.5) * (ROW_W / 3) - 12 * BOLT_SCALE;
       const y = ROW_H / 2 - 12 * BOLT_SCALE;
-      const paint = i < filled ? `fill="${BLUE}" stroke="${BLUE}"` : `fill="${EMPTY_FILL}" stroke="${EMPTY}"`;
-      return `<path transform="translate(${f(x)} ${f(y)}) scale(${BOLT_SCALE})" d="${BOLT}" ${paint} ` +
-        `stroke-width="1.4" stroke-linejoin="round"/>`;
+      const paint =
+        i < filled ? `fill="${BLUE}" stroke="${BLUE}"` : `fill="${EMPTY_FILL}" stroke="${EMPTY}"`;
+      return (
+        `<path transform="translate(${f(x)} ${f(y)}) scale(${BOLT_SCALE})" d="${BOLT}" ${paint} ` +
+        `stroke-width="1.4" stroke-linejoin="round"/>`
+      );
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ROW_W} ${ROW_H}" preserveAspectRatio="none">${bolts}</svg>`;
@@ -384,5 +495,10 @@ function boltRow(/** @type {number} */ filled) {
 /** @type {import('../draw-assets.mjs').Asset[]} */
 export const levelArt = PALETTES.flatMap((c, level) => [
   { name: `image_level_card_${c.key}.png`, width: CARD_W, height: CARD_H, svg: card(c, level) },
-  { name: `icon_level_lightning_${c.key}.png`, width: ROW_W, height: ROW_H, svg: boltRow(level + 1) },
+  {
+    name: `icon_level_lightning_${c.key}.png`,
+    width: ROW_W,
+    height: ROW_H,
+    svg: boltRow(level + 1),
+  },
 ]);

@@ -20,8 +20,7 @@ const dumbbell = () =>
   `<path d="M8.4 12h7.2" stroke-width="2.6"/></g>`;
 
 /** A clock face with its two hands. */
-const clock = () =>
-  `<circle cx="12" cy="12" r="9"/><path d="M12 7v5.2l3.4 2"/>`;
+const clock = () => `<circle cx="12" cy="12" r="9"/><path d="M12 7v5.2l3.4 2"/>`;
 
 /** A flame with a bright core, rising from a round base. */
 const flame = () =>

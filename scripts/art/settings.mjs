@@ -6,14 +6,15 @@
 import { BLUE, LIGHT_BLUE, icon, square } from './icons.mjs';
 
 /** Inner details, drawn a little finer in the light blue. */
-const detail = (/** @type {string} */ body) => `<g stroke="${LIGHT_BLUE}" stroke-width="1.75">${body}</g>`;
+const detail = (/** @type {string} */ body) =>
+  `<g stroke="${LIGHT_BLUE}" stroke-width="1.75">${body}</g>`;
 
 /** A globe: its rim, a meridian and two parallels. */
 const globe = () =>
   `<circle cx="12" cy="12" r="9"/>` +
   detail(
     `<path d="M12 3c-2.7 2.6-3.9 5.6-3.9 9s1.2 6.4 3.9 9c2.7-2.6 3.9-5.6 3.9-9S14.7 5.6 12 3z"/>` +
-    `<path d="M3.6 9h16.8M3.6 15h16.8"/>`,
+      `<path d="M3.6 9h16.8M3.6 15h16.8"/>`,
   );
 
 /** A bell over its clapper, with a short ring line on each side. */
@@ -36,13 +37,17 @@ const star = () => {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
     points.push(`${(12 + r * Math.cos(a)).toFixed(2)} ${(12.9 + r * Math.sin(a)).toFixed(2)}`);
   }
-  return `<path d="M${points.join('L')}z" fill="#E4ECFC"/>` +
-    detail(`<path d="M9.2 11.2l1.2-.2" stroke-width="1.5"/>`);
+  return (
+    `<path d="M${points.join('L')}z" fill="#E4ECFC"/>` +
+    detail(`<path d="M9.2 11.2l1.2-.2" stroke-width="1.5"/>`)
+  );
 };
 
 /** Two speech bubbles, the answer in the light blue behind the question. */
 const chat = () =>
-  detail(`<path d="M15.6 9.6h3a2 2 0 0 1 2 2v4.6a2 2 0 0 1-2 2h-.4v2.4l-3-2.4h-3.4a2 2 0 0 1-1.9-1.4"/>`) +
+  detail(
+    `<path d="M15.6 9.6h3a2 2 0 0 1 2 2v4.6a2 2 0 0 1-2 2h-.4v2.4l-3-2.4h-3.4a2 2 0 0 1-1.9-1.4"/>`,
+  ) +
   `<path d="M5 3.8h8.6a2 2 0 0 1 2 2v5.2a2 2 0 0 1-2 2H8.8l-3.4 2.8V13H5a2 2 0 0 1-2-2V5.8a2 2 0 0 1 2-2z"/>` +
   `<g fill="${BLUE}" stroke="none"><circle cx="6.4" cy="8.4" r="1.05"/><circle cx="9.3" cy="8.4" r="1.05"/><circle cx="12.2" cy="8.4" r="1.05"/></g>`;
 

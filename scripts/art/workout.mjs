@@ -20,8 +20,8 @@ const INK = '#262A3B';
 const floatingButton = (/** @type {string} */ mark) =>
   icon(
     `<circle cx="12" cy="12.45" r="10.1" fill="#10183A" fill-opacity="0.10" stroke="none"/>` +
-    `<circle cx="12" cy="12" r="10" fill="${WHITE}" fill-opacity="0.86" stroke="none"/>` +
-    mark,
+      `<circle cx="12" cy="12" r="10" fill="${WHITE}" fill-opacity="0.86" stroke="none"/>` +
+      mark,
   );
 
 /** A left chevron, nudged right so that it looks centred in the disc. */
@@ -72,14 +72,20 @@ function banner(/** @type {import('./levels.mjs').Palette} */ c, /** @type {numb
 export const workoutArt = [
   square('icon_exe_back.png', floatingButton(BACK), 120),
   square('icon_exercise_video.png', floatingButton(VIDEO), 120),
-  square('questionMark.png', icon(
-    `<circle cx="12" cy="12" r="9.2" stroke="${LIGHT_BLUE}"/>` +
-    `<g stroke="${LIGHT_BLUE}">${questionMark(LIGHT_BLUE)}</g>`,
-  )),
-  square('ic_icon_exe_done.png', icon(
-    `<circle cx="12" cy="12" r="9" stroke="${WHITE}"/>` +
-    `<path d="${CHECK}" stroke="${WHITE}" stroke-width="2.25"/>`,
-  )),
+  square(
+    'questionMark.png',
+    icon(
+      `<circle cx="12" cy="12" r="9.2" stroke="${LIGHT_BLUE}"/>` +
+        `<g stroke="${LIGHT_BLUE}">${questionMark(LIGHT_BLUE)}</g>`,
+    ),
+  ),
+  square(
+    'ic_icon_exe_done.png',
+    icon(
+      `<circle cx="12" cy="12" r="9" stroke="${WHITE}"/>` +
+        `<path d="${CHECK}" stroke="${WHITE}" stroke-width="2.25"/>`,
+    ),
+  ),
   ...PALETTES.map((c, level) => ({
     name: `image_level_banner_${c.key}.png`,
     width: BANNER_W,

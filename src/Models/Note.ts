@@ -10,7 +10,9 @@ export function readInt(map: Readonly<RecordMap>, key: string, owner: string): n
   const value = map[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`${owner}.fromMap: "${key}" must be an integer or null, got ${describe(value)}`);
+  throw new TypeError(
+    `${owner}.fromMap: "${key}" must be an integer or null, got ${describe(value)}`,
+  );
 }
 
 /**

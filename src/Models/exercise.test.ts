@@ -15,16 +15,31 @@ const numbersWhere = (test: (entry: (typeof EXERCISE)[number]) => boolean) =>
 describe('EXERCISE', () => {
   it('holds 64 entries, from "HIGH STEPPING" (1) at position 0 to "DUMBBELL TOE-TOUCH CRUNCH Right" (64) at 63', () => {
     expect(EXERCISE).toHaveLength(64);
-    expect(EXERCISE[0]).toMatchObject({ numberEx: 1, name: 'HIGH STEPPING', image: 'assets/images/highStepping' });
+    expect(EXERCISE[0]).toMatchObject({
+      numberEx: 1,
+      name: 'HIGH STEPPING',
+      image: 'assets/images/highStepping',
+    });
     expect(EXERCISE[63]).toMatchObject({ numberEx: 64, name: 'DUMBBELL TOE-TOUCH CRUNCH Right' });
   });
 
   it('gives every entry exactly the eight keys, integers and texts where they belong', () => {
-    const keys = ['numberEx', 'name', 'description', 'descriptionAr', 'image', 'time0Repeat1', 'timeOrRepeat', 'exVideoLink'];
+    const keys = [
+      'numberEx',
+      'name',
+      'description',
+      'descriptionAr',
+      'image',
+      'time0Repeat1',
+      'timeOrRepeat',
+      'exVideoLink',
+    ];
     EXERCISE.forEach((entry, position) => {
       expect(Object.keys(entry).sort(), entry.name).toEqual([...keys].sort());
-      for (const key of ['numberEx', 'time0Repeat1', 'timeOrRepeat'] as const) expect(Number.isInteger(entry[key])).toBe(true);
-      for (const key of ['name', 'description', 'descriptionAr', 'image', 'exVideoLink'] as const) expect(typeof entry[key]).toBe('string');
+      for (const key of ['numberEx', 'time0Repeat1', 'timeOrRepeat'] as const)
+        expect(Number.isInteger(entry[key])).toBe(true);
+      for (const key of ['name', 'description', 'descriptionAr', 'image', 'exVideoLink'] as const)
+        expect(typeof entry[key]).toBe('string');
       expect(entry.numberEx).toBe(position + 1);
       expect(entry.image).toMatch(/^assets\/images\/[A-Za-z]+$/);
     });
@@ -34,7 +49,9 @@ describe('EXERCISE', () => {
     expect(Object.isFrozen(EXERCISE)).toBe(true);
     expect(EXERCISE.every((entry) => Object.isFrozen(entry))).toBe(true);
     const first = EXERCISE[0] as { name: string };
-    expect(() => { first.name = 'X'; }).toThrow(TypeError);
+    expect(() => {
+      first.name = 'X';
+    }).toThrow(TypeError);
   });
 
   it.each([
@@ -52,7 +69,12 @@ describe('EXERCISE', () => {
     [56, 'DUMBBELL TORTURE TUCKSS', 'dummbleTourtureTucks', 1, 20],
     [61, 'DUMBBELL UP -N -Overs', 'dummbleUpNOvers', 2, 24],
   ])('keeps entry %i exactly as named: %j', (numberEx, name, picture, kind, amount) => {
-    expect(byNumber(numberEx)).toMatchObject({ name, image: `assets/images/${picture}`, time0Repeat1: kind, timeOrRepeat: amount });
+    expect(byNumber(numberEx)).toMatchObject({
+      name,
+      image: `assets/images/${picture}`,
+      time0Repeat1: kind,
+      timeOrRepeat: amount,
+    });
   });
 
   it('ends only the names of 26, 29 and 42 with a blank, and uses no plain apostrophe', () => {
@@ -63,7 +85,8 @@ describe('EXERCISE', () => {
   });
 
   it('has 18 timed entries of 20 or 30 s, 30 counted of 3 to 20 and 16 over both sides of 8 to 24', () => {
-    const ofKind = (kind: number) => EXERCISE.filter((entry) => entry.time0Repeat1 === kind).map((entry) => entry.timeOrRepeat);
+    const ofKind = (kind: number) =>
+      EXERCISE.filter((entry) => entry.time0Repeat1 === kind).map((entry) => entry.timeOrRepeat);
     const [timed, counted, sided] = [ofKind(0), ofKind(1), ofKind(2)];
     expect([timed.length, counted.length, sided.length]).toEqual([18, 30, 16]);
     expect(timed.every((seconds) => seconds === 20 || seconds === 30)).toBe(true);
@@ -81,7 +104,8 @@ describe('EXERCISE', () => {
   it('reads a position from 0 to 63 and fails with a range error outside it', () => {
     expect(exerciseAt(0)).toBe(EXERCISE[0]);
     expect(exerciseAt(63)).toBe(EXERCISE[63]);
-    for (const position of [-1, 64, 1.5, Number.NaN]) expect(() => exerciseAt(position)).toThrow(RangeError);
+    for (const position of [-1, 64, 1.5, Number.NaN])
+      expect(() => exerciseAt(position)).toThrow(RangeError);
   });
 });
 
@@ -127,13 +151,36 @@ describe('exercise descriptions', () => {
     }
   });
 
-  const SIDES = [[9, 10], [18, 19], [21, 20], [24, 23], [29, 30], [35, 36], [48, 49], [51, 52], [53, 54], [63, 64]];
-  const SWAP_EN: Record<string, string> = { left: 'right', right: 'left', Left: 'Right', Right: 'Left' };
-  const SWAP_AR: Record<string, string> = {
-    'الأيسر': 'الأيمن', 'الأيمن': 'الأيسر', 'اليسرى': 'اليمنى', 'اليمنى': 'اليسرى', 'اليسار': 'اليمين', 'اليمين': 'اليسار',
+  const SIDES = [
+    [9, 10],
+    [18, 19],
+    [21, 20],
+    [24, 23],
+    [29, 30],
+    [35, 36],
+    [48, 49],
+    [51, 52],
+    [53, 54],
+    [63, 64],
+  ];
+  const SWAP_EN: Record<string, string> = {
+    left: 'right',
+    right: 'left',
+    Left: 'Right',
+    Right: 'Left',
   };
-  const mirrorEn = (text: string) => text.replace(/\b(?:left|right|Left|Right)\b/g, (word) => SWAP_EN[word]!);
-  const mirrorAr = (text: string) => text.replace(/الأيسر|الأيمن|اليسرى|اليمنى|اليسار|اليمين/g, (word) => SWAP_AR[word]!);
+  const SWAP_AR: Record<string, string> = {
+    الأيسر: 'الأيمن',
+    الأيمن: 'الأيسر',
+    اليسرى: 'اليمنى',
+    اليمنى: 'اليسرى',
+    اليسار: 'اليمين',
+    اليمين: 'اليسار',
+  };
+  const mirrorEn = (text: string) =>
+    text.replace(/\b(?:left|right|Left|Right)\b/g, (word) => SWAP_EN[word]!);
+  const mirrorAr = (text: string) =>
+    text.replace(/الأيسر|الأيمن|اليسرى|اليمنى|اليسار|اليمين/g, (word) => SWAP_AR[word]!);
 
   it.each(SIDES)('describes the left side %i as the mirror of the right side %i', (left, right) => {
     const [l, r] = [byNumber(left)!, byNumber(right)!];
@@ -146,29 +193,53 @@ describe('exercise descriptions', () => {
 });
 
 describe('exercise videos', () => {
-  const SHARED = [[8, 37], [9, 10], [18, 19], [20, 21], [23, 24], [29, 30], [33, 40], [35, 36], [48, 49], [51, 52], [53, 54], [63, 64]];
+  const SHARED = [
+    [8, 37],
+    [9, 10],
+    [18, 19],
+    [20, 21],
+    [23, 24],
+    [29, 30],
+    [33, 40],
+    [35, 36],
+    [48, 49],
+    [51, 52],
+    [53, 54],
+    [63, 64],
+  ];
 
   it('gives the 64 exercises 52 videos, sharing one only between the listed exercises', () => {
     expect(ENTRY_VIDEO_KEYS).toHaveLength(64);
     expect(new Set(ENTRY_VIDEO_KEYS)).toEqual(new Set(EXERCISE_VIDEO_KEYS));
     expect(EXERCISE_VIDEO_KEYS).toHaveLength(52);
     const shownBy = new Map<ExerciseVideoKey, number[]>();
-    ENTRY_VIDEO_KEYS.forEach((key, position) => shownBy.set(key, [...(shownBy.get(key) ?? []), position + 1]));
+    ENTRY_VIDEO_KEYS.forEach((key, position) =>
+      shownBy.set(key, [...(shownBy.get(key) ?? []), position + 1]),
+    );
     const shared = [...shownBy.values()].filter((numbers) => numbers.length > 1);
     expect(shared.sort((a, b) => a[0]! - b[0]!)).toEqual(SHARED);
   });
 
-  it('links each exercise to its video\'s address, the same one for exercises that share it', () => {
-    const addresses = Object.fromEntries(EXERCISE_VIDEO_KEYS.map((key) => [key, `https://example.com/watch?v=${key}`]));
+  it("links each exercise to its video's address, the same one for exercises that share it", () => {
+    const addresses = Object.fromEntries(
+      EXERCISE_VIDEO_KEYS.map((key) => [key, `https://example.com/watch?v=${key}`]),
+    );
     const catalogue = makeExerciseCatalogue(parseExerciseVideos(JSON.stringify(addresses)));
     expect(new Set(catalogue.map((entry) => entry.exVideoLink)).size).toBe(52);
-    for (const [a, b] of SHARED) expect(catalogue[a! - 1]!.exVideoLink).toBe(catalogue[b! - 1]!.exVideoLink);
+    for (const [a, b] of SHARED)
+      expect(catalogue[a! - 1]!.exVideoLink).toBe(catalogue[b! - 1]!.exVideoLink);
     expect(catalogue[36]!.exVideoLink).toBe('https://example.com/watch?v=cobraStretch');
   });
 
   it('has no address for any video unless one is set, and the catalogue follows the settings', () => {
-    expect(makeExerciseCatalogue(parseExerciseVideos(undefined)).every((entry) => entry.exVideoLink === '')).toBe(true);
-    expect(EXERCISE.map((entry) => entry.exVideoLink)).toEqual(ENTRY_VIDEO_KEYS.map((key) => settings.exerciseVideos[key]));
+    expect(
+      makeExerciseCatalogue(parseExerciseVideos(undefined)).every(
+        (entry) => entry.exVideoLink === '',
+      ),
+    ).toBe(true);
+    expect(EXERCISE.map((entry) => entry.exVideoLink)).toEqual(
+      ENTRY_VIDEO_KEYS.map((key) => settings.exerciseVideos[key]),
+    );
   });
 });
 
@@ -183,8 +254,15 @@ describe('parseExerciseVideos', () => {
 
   it('keeps given addresses as they are, other query keys included, and leaves the rest empty', () => {
     const list = 'https://example.com/watch?v=abc&list=xyz&index=2';
-    const videos = parseExerciseVideos(JSON.stringify({ highStepping: list, vUp: 'https://example.com/watch?v=d&pp=e', plank: '' }));
-    expect(videos).toMatchObject({ highStepping: list, vUp: 'https://example.com/watch?v=d&pp=e', plank: '', superman: '' });
+    const videos = parseExerciseVideos(
+      JSON.stringify({ highStepping: list, vUp: 'https://example.com/watch?v=d&pp=e', plank: '' }),
+    );
+    expect(videos).toMatchObject({
+      highStepping: list,
+      vUp: 'https://example.com/watch?v=d&pp=e',
+      plank: '',
+      superman: '',
+    });
     expect(Object.isFrozen(videos)).toBe(true);
   });
 

@@ -24,7 +24,13 @@ export interface ExerciseEntry {
   readonly exVideoLink: string;
 }
 
-type Row = readonly [name: string, picture: PicturePrefix, kind: ExerciseKind, amount: number, video: ExerciseVideoKey];
+type Row = readonly [
+  name: string,
+  picture: PicturePrefix,
+  kind: ExerciseKind,
+  amount: number,
+  video: ExerciseVideoKey,
+];
 
 // One row per exercise, in catalogue order.
 const ROWS: readonly Row[] = [
@@ -91,25 +97,35 @@ const ROWS: readonly Row[] = [
   ['DUMBBELL UP -N -Overs', 'dummbleUpNOvers', 2, 24, 'dumbbellUpNOvers'],
   ['DUMBBELL CRUNCH AND PUNCHES', 'dumbbellCrunchAndPunches', 1, 15, 'dumbbellCrunchAndPunches'],
   ['DUMBBELL TOE-TOUCH CRUNCH LEFT', 'dumbellToeTouchCrunchLeft', 1, 20, 'dumbbellToeTouchCrunch'],
-  ['DUMBBELL TOE-TOUCH CRUNCH Right', 'dumbellToeTouchCrunchRight', 1, 20, 'dumbbellToeTouchCrunch'],
+  [
+    'DUMBBELL TOE-TOUCH CRUNCH Right',
+    'dumbellToeTouchCrunchRight',
+    1,
+    20,
+    'dumbbellToeTouchCrunch',
+  ],
 ];
 
 /** The video each exercise shows, by position in {@link EXERCISE}. */
-export const ENTRY_VIDEO_KEYS: readonly ExerciseVideoKey[] = Object.freeze(ROWS.map((row) => row[4]));
+export const ENTRY_VIDEO_KEYS: readonly ExerciseVideoKey[] = Object.freeze(
+  ROWS.map((row) => row[4]),
+);
 
 /** Builds the catalogue with the given video addresses. */
 export function makeExerciseCatalogue(videos: ExerciseVideos): readonly ExerciseEntry[] {
   return Object.freeze(
-    ROWS.map(([name, picture, kind, amount, video], position): ExerciseEntry => Object.freeze({
-      numberEx: position + 1,
-      name,
-      description: EXERCISE_TEXTS[picture].description,
-      descriptionAr: EXERCISE_TEXTS[picture].descriptionAr,
-      image: `assets/images/${picture}`,
-      time0Repeat1: kind,
-      timeOrRepeat: amount,
-      exVideoLink: videos[video],
-    })),
+    ROWS.map(([name, picture, kind, amount, video], position): ExerciseEntry =>
+      Object.freeze({
+        numberEx: position + 1,
+        name,
+        description: EXERCISE_TEXTS[picture].description,
+        descriptionAr: EXERCISE_TEXTS[picture].descriptionAr,
+        image: `assets/images/${picture}`,
+        time0Repeat1: kind,
+        timeOrRepeat: amount,
+        exVideoLink: videos[video],
+      }),
+    ),
   );
 }
 
@@ -126,7 +142,9 @@ export const EXERCISE: readonly ExerciseEntry[] = makeExerciseCatalogue(settings
 export function exerciseAt(position: number): ExerciseEntry {
   const entry = Number.isInteger(position) ? EXERCISE[position] : undefined;
   if (entry === undefined) {
-    throw new RangeError(`No exercise at position ${position}: positions run from 0 to ${EXERCISE.length - 1}`);
+    throw new RangeError(
+      `No exercise at position ${position}: positions run from 0 to ${EXERCISE.length - 1}`,
+    );
   }
   return entry;
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MEALS, STANDARD_DAYS, VEGETARIAN_DAYS, mealsOfDay, type DayMeals, type DietDay } from './meals';
+import {
+  MEALS,
+  STANDARD_DAYS,
+  VEGETARIAN_DAYS,
+  mealsOfDay,
+  type DayMeals,
+  type DietDay,
+} from './meals';
 
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 const ARABIC = /[\u0600-\u06FF]/;
@@ -28,9 +35,13 @@ describe('MEALS', () => {
   });
 
   it('keeps the lines as they are written, odd spacing and punctuation included', () => {
-    expect(text(5)).toBe('2 pieces of whole-grain toast with vegetables (onions, tomato, lettuce, etc.');
+    expect(text(5)).toBe(
+      '2 pieces of whole-grain toast with vegetables (onions, tomato, lettuce, etc.',
+    );
     expect(text(12)).toBe('Yogurt (low fat or low sugar is better');
-    expect(text(35)).toBe('Any grilled or boiled lean meats (beef, chicken breast, lamb, flank steak, etc. )');
+    expect(text(35)).toBe(
+      'Any grilled or boiled lean meats (beef, chicken breast, lamb, flank steak, etc. )',
+    );
     expect(textAr(23)).toBe(' فروت أو برتقال');
     expect(textAr(24)).toBe('سلطة خضار (جزر ، طماطم ، فلفل حلو ، خيار ، إلخ).');
     expect(textAr(40)).toBe('كوب شاى أو قهوة بدون سكر وحليب');
@@ -44,7 +55,11 @@ describe('MEALS', () => {
   });
 
   it('keeps entries that read alike apart', () => {
-    for (const [a, b] of [[13, 30], [20, 27], [26, 33]]) {
+    for (const [a, b] of [
+      [13, 30],
+      [20, 27],
+      [26, 33],
+    ]) {
       expect([text(a), textAr(a)]).toEqual([text(b), textAr(b)]);
     }
     expect(text(35)).toBe(text(38));
@@ -75,8 +90,10 @@ describe('the day tables', () => {
     const standard = entriesOf(STANDARD_DAYS);
     const vegetarian = entriesOf(VEGETARIAN_DAYS);
     expect(standard.has(27) || vegetarian.has(27)).toBe(false);
-    for (const n of [34, 35, 36, 37, 38, 39]) expect([standard.has(n), vegetarian.has(n)]).toEqual([true, false]);
-    for (const n of [8, 10, 16, 19, 21, 25]) expect([standard.has(n), vegetarian.has(n)]).toEqual([false, true]);
+    for (const n of [34, 35, 36, 37, 38, 39])
+      expect([standard.has(n), vegetarian.has(n)]).toEqual([true, false]);
+    for (const n of [8, 10, 16, 19, 21, 25])
+      expect([standard.has(n), vegetarian.has(n)]).toEqual([false, true]);
   });
 });
 
@@ -90,7 +107,12 @@ describe('mealsOfDay', () => {
   });
 
   it('gives day 22 of the vegetarian diet four dinner lines', () => {
-    expect(mealsOfDay(22, 'textAr').allDinnerV).toEqual([textAr(23), textAr(24), textAr(12), textAr(25)]);
+    expect(mealsOfDay(22, 'textAr').allDinnerV).toEqual([
+      textAr(23),
+      textAr(24),
+      textAr(12),
+      textAr(25),
+    ]);
     expect(mealsOfDay(22, 'text').allDinnerV).toEqual([text(23), text(24), text(12), text(25)]);
   });
 

@@ -3,12 +3,31 @@ import { Note } from './Note';
 import { NoteHistory } from './NoteHistory';
 
 const NOTE_KEYS = [
-  'id', 'numberOfDay', 'numberExOfDay', 'durationExOfDay', 'name', 'description',
-  'descriptionAr', 'image', 'time0Repeat1', 'timeOrRepeat', 'exVideoLink',
+  'id',
+  'numberOfDay',
+  'numberExOfDay',
+  'durationExOfDay',
+  'name',
+  'description',
+  'descriptionAr',
+  'image',
+  'time0Repeat1',
+  'timeOrRepeat',
+  'exVideoLink',
 ];
 const HISTORY_KEYS = [
-  'year', 'month', 'day', 'hour', 'minutes', 'bmam', 'time',
-  'numberOfDay', 'numberExOfDay', 'db', 'bORiORh', 'progressDay',
+  'year',
+  'month',
+  'day',
+  'hour',
+  'minutes',
+  'bmam',
+  'time',
+  'numberOfDay',
+  'numberExOfDay',
+  'db',
+  'bORiORh',
+  'progressDay',
 ];
 
 const seededNote = () =>
@@ -78,8 +97,18 @@ describe('Note', () => {
 
 describe('NoteHistory', () => {
   const saved = {
-    year: 2024, month: 12, day: 16, hour: 9, minutes: 30, bmam: 2, time: 412,
-    numberOfDay: 5, numberExOfDay: 14, db: 2, bORiORh: 14, progressDay: 100,
+    year: 2024,
+    month: 12,
+    day: 16,
+    hour: 9,
+    minutes: 30,
+    bmam: 2,
+    time: 412,
+    numberOfDay: 5,
+    numberExOfDay: 14,
+    db: 2,
+    bORiORh: 14,
+    progressDay: 100,
   };
 
   it('leaves "id" out of the map when absent and puts it first when present', () => {

@@ -20,9 +20,7 @@ function Alert({ title, text }: { title: string; text: string }) {
         <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
-        <p className={styles.text}>
-          {text}
-        </p>
+        <p className={styles.text}>{text}</p>
         <button type="button" className={styles.ok} onClick={() => nav.close({ route })}>
           Ok
         </button>

@@ -84,7 +84,8 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
     const previous = document.activeElement;
     card.current?.focus({ preventScroll: true });
     return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      if (previous instanceof HTMLElement && previous.isConnected)
+        previous.focus({ preventScroll: true });
     };
   }, []);
 
@@ -103,14 +104,31 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
       >
         <div className={styles.header} aria-hidden="true">
           <svg className={styles.mark} viewBox="0 0 52 52">
-            <circle className={`${styles.stroke} ${styles.ring}`} cx="26" cy="26" r="22" pathLength={1} />
+            <circle
+              className={`${styles.stroke} ${styles.ring}`}
+              cx="26"
+              cy="26"
+              r="22"
+              pathLength={1}
+            />
             {style === 'warning' ? (
               <>
-                <line className={`${styles.stroke} ${styles.bar}`} x1="26" y1="14" x2="26" y2="30" pathLength={1} />
+                <line
+                  className={`${styles.stroke} ${styles.bar}`}
+                  x1="26"
+                  y1="14"
+                  x2="26"
+                  y2="30"
+                  pathLength={1}
+                />
                 <circle className={styles.dot} cx="26" cy="37.5" r="2.8" />
               </>
             ) : (
-              <path className={`${styles.stroke} ${styles.check}`} d="M15.5 27 L23 34.5 L37 19.5" pathLength={1} />
+              <path
+                className={`${styles.stroke} ${styles.check}`}
+                d="M15.5 27 L23 34.5 L37 19.5"
+                pathLength={1}
+              />
             )}
           </svg>
         </div>
@@ -127,7 +145,11 @@ function MessageDialog({ style, title, text, onOk, onCancel, onClose, onBarrier 
         )}
         <div className={styles.buttons}>
           {onCancel && (
-            <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.cancel}`}
+              onClick={onCancel}
+            >
               Cancel
             </button>
           )}

@@ -65,10 +65,39 @@ describe('modal sheet', () => {
   });
 
   it.each<[string, 'closes' | 'springs back', [number, number, number][]]>([
-    ['a slow drag past a quarter of its height', 'closes', [[0, 120, 200], [0, 120, 200]]],
-    ['a fast flick', 'closes', [[0, 10, 50], [0, 40, 10]]],
-    ['a slow short drag', 'springs back', [[0, 60, 200], [0, 60, 200]]],
-    ['a flick that stopped before the release', 'springs back', [[0, 10, 50], [0, 40, 10], [0, 0, 300]]],
+    [
+      'a slow drag past a quarter of its height',
+      'closes',
+      [
+        [0, 120, 200],
+        [0, 120, 200],
+      ],
+    ],
+    [
+      'a fast flick',
+      'closes',
+      [
+        [0, 10, 50],
+        [0, 40, 10],
+      ],
+    ],
+    [
+      'a slow short drag',
+      'springs back',
+      [
+        [0, 60, 200],
+        [0, 60, 200],
+      ],
+    ],
+    [
+      'a flick that stopped before the release',
+      'springs back',
+      [
+        [0, 10, 50],
+        [0, 40, 10],
+        [0, 0, 300],
+      ],
+    ],
     ['a sideways swipe', 'springs back', [[300, 40, 10]]],
     ['an upward drag', 'springs back', [[0, -300, 10]]],
   ])('%s: %s', async (_, outcome, steps) => {
@@ -86,8 +115,20 @@ describe('modal sheet', () => {
   it('follows the finger while dragged down', () => {
     open(true);
     const target = screen.getByText('Sheet text');
-    fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY: 100 });
-    fireEvent.pointerMove(target, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY: 180 });
+    fireEvent.pointerDown(target, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      clientX: 100,
+      clientY: 100,
+    });
+    fireEvent.pointerMove(target, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      clientX: 100,
+      clientY: 180,
+    });
     expect(panel().style.transform).toBe('translateY(80px)');
   });
 
@@ -98,10 +139,28 @@ describe('modal sheet', () => {
     const stack = open(draggable);
     screen.getByTestId('list').scrollTop = scrollTop;
     const target = screen.getByText('Sheet text');
-    fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY: 100 });
-    fireEvent.pointerMove(target, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY: 500 });
+    fireEvent.pointerDown(target, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      clientX: 100,
+      clientY: 100,
+    });
+    fireEvent.pointerMove(target, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      clientX: 100,
+      clientY: 500,
+    });
     expect(panel().style.transform).toBe('');
-    fireEvent.pointerUp(target, { pointerId: 1, isPrimary: true, button: 0, clientX: 100, clientY: 500 });
+    fireEvent.pointerUp(target, {
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+      clientX: 100,
+      clientY: 500,
+    });
     await new Promise((r) => setTimeout(r, 300));
     expect(stack.routes).toHaveLength(2);
   });

@@ -38,8 +38,15 @@ const CloseSheetContext = createContext<(() => void) | undefined>(undefined);
  * closes when dragged down. The content draws the sheet's face (its background and corners)
  * and closes it through `useCloseSheet`.
  */
-export function showModalSheet(context: NavContext, content: ReactElement, options: ModalSheetOptions = {}): void {
-  void nav.overlay(context, <ModalSheet draggable={options.draggable ?? false}>{content}</ModalSheet>);
+export function showModalSheet(
+  context: NavContext,
+  content: ReactElement,
+  options: ModalSheetOptions = {},
+): void {
+  void nav.overlay(
+    context,
+    <ModalSheet draggable={options.draggable ?? false}>{content}</ModalSheet>,
+  );
 }
 
 /** Inside a sheet's content: the function that slides the sheet away and pops its route. */
@@ -63,7 +70,11 @@ interface Drag {
 
 /** Whether a downward drag from `target` would scroll one of its ancestors within the sheet. */
 function scrolledBelowTop(target: EventTarget, sheet: Element): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+  for (
+    let el = target instanceof Element ? target : null;
+    el && el !== sheet;
+    el = el.parentElement
+  ) {
     if (el.scrollTop > 0) return true;
   }
   return false;

@@ -40,7 +40,11 @@ export function NavigatorView({ navigator, home, onNothingToPop, listenBack }: P
         return (
           <RouteContext.Provider key={route.id} value={route}>
             <div
-              className={[styles.route, route.overlay ? styles.overlay : styles.page, route.id > 0 ? styles.entering : '']
+              className={[
+                styles.route,
+                route.overlay ? styles.overlay : styles.page,
+                route.id > 0 ? styles.entering : '',
+              ]
                 .filter(Boolean)
                 .join(' ')}
               hidden={index < firstShown}

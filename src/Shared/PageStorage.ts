@@ -13,7 +13,9 @@ export class PageStorageBucket {
   }
 }
 
-export const PageStorageContext = createContext<{ bucket: PageStorageBucket; pageKey: string } | undefined>(undefined);
+export const PageStorageContext = createContext<
+  { bucket: PageStorageBucket; pageKey: string } | undefined
+>(undefined);
 
 /** Reads and writes the calling page's entry `identifier` in the nearest bucket. */
 export function usePageStorage<T>(identifier: string) {

@@ -3,7 +3,10 @@ import { StopWatchTimer, systemTime, type Clock, type StopWatchOptions } from '.
 import type { PageVisibility } from './pageVisibility';
 import { FakeClock } from '../testing/testClock';
 
-function stopwatch<C extends Clock = FakeClock>(options: Omit<StopWatchOptions, 'clock'>, clock: C = new FakeClock() as Clock as C) {
+function stopwatch<C extends Clock = FakeClock>(
+  options: Omit<StopWatchOptions, 'clock'>,
+  clock: C = new FakeClock() as Clock as C,
+) {
   const watch = new StopWatchTimer({ ...options, clock });
   const values: number[] = [];
   watch.onSecond((v) => values.push(v));
@@ -15,7 +18,13 @@ function countUp<C extends Clock = FakeClock>(clock: C = new FakeClock() as Cloc
   const raw: number[] = [];
   const crossed: number[] = [];
   const rawAt: number[] = [];
-  const made = stopwatch({ mode: 'countUp', onChangeRawSecond: (s, n) => (raw.push(s), crossed.push(n), rawAt.push(clock.now())) }, clock);
+  const made = stopwatch(
+    {
+      mode: 'countUp',
+      onChangeRawSecond: (s, n) => (raw.push(s), crossed.push(n), rawAt.push(clock.now())),
+    },
+    clock,
+  );
   return { ...made, raw, crossed, rawAt };
 }
 
@@ -38,7 +47,11 @@ describe('count-down', () => {
 
   it('publishes each second down to 0, then stops and ends once', () => {
     const onEnded = vi.fn();
-    const { watch, clock, values } = stopwatch({ mode: 'countDown', presetMillisecond: 30000, onEnded });
+    const { watch, clock, values } = stopwatch({
+      mode: 'countDown',
+      presetMillisecond: 30000,
+      onEnded,
+    });
     watch.start();
     expect(values).toEqual([]); // 29 was its value before the start already
     clock.advance(29999);
@@ -77,7 +90,11 @@ describe('count-down', () => {
 
   it('is lengthened at once by raising its preset', () => {
     const onEnded = vi.fn();
-    const { watch, clock, values } = stopwatch({ mode: 'countDown', presetMillisecond: 30000, onEnded });
+    const { watch, clock, values } = stopwatch({
+      mode: 'countDown',
+      presetMillisecond: 30000,
+      onEnded,
+    });
     watch.start();
     clock.advance(19500);
     expect(watch.secondTime).toBe(10);
@@ -94,7 +111,11 @@ describe('count-down', () => {
 
   it('catches up after a held-back timer with one value and its end', () => {
     const onEnded = vi.fn();
-    const { watch, clock, values } = stopwatch({ mode: 'countDown', presetMillisecond: 30000, onEnded });
+    const { watch, clock, values } = stopwatch({
+      mode: 'countDown',
+      presetMillisecond: 30000,
+      onEnded,
+    });
     watch.start();
     clock.stall(12300);
     clock.advance(0);
@@ -118,7 +139,12 @@ describe('count-down', () => {
   it('ends at its preset to the millisecond when every timer fires late', () => {
     const clock = new FakeClock({ lateness: () => 37 });
     let endedAt = -1;
-    const watch = new StopWatchTimer({ mode: 'countDown', presetMillisecond: 30000, onEnded: () => (endedAt = clock.now()), clock });
+    const watch = new StopWatchTimer({
+      mode: 'countDown',
+      presetMillisecond: 30000,
+      onEnded: () => (endedAt = clock.now()),
+      clock,
+    });
     watch.start();
     clock.advance(31000);
     expect(endedAt).toBe(30037); // one timer's lateness, not thirty of them
@@ -156,15 +182,18 @@ describe('count-up', () => {
   it.each([
     ['a minute', 60],
     ['30 days', 30 * 86400],
-  ])('catches up after a gap of %s in one call and one value, with every second counted', (_, seconds) => {
-    const { watch, clock, raw, crossed, values } = countUp();
-    watch.start();
-    clock.stall(seconds * 1000 + 300);
-    clock.advance(0);
-    expect([raw, crossed, values]).toEqual([[0, seconds], [1, seconds], [seconds]]);
-    clock.advance(700);
-    expect([raw.at(-1), crossed.at(-1), values.at(-1)]).toEqual([seconds + 1, 1, seconds + 1]);
-  });
+  ])(
+    'catches up after a gap of %s in one call and one value, with every second counted',
+    (_, seconds) => {
+      const { watch, clock, raw, crossed, values } = countUp();
+      watch.start();
+      clock.stall(seconds * 1000 + 300);
+      clock.advance(0);
+      expect([raw, crossed, values]).toEqual([[0, seconds], [1, seconds], [seconds]]);
+      clock.advance(700);
+      expect([raw.at(-1), crossed.at(-1), values.at(-1)]).toEqual([seconds + 1, 1, seconds + 1]);
+    },
+  );
 
   it('stopping in the call of a catch-up leaves no second to report twice', () => {
     const clock = new FakeClock();
@@ -214,7 +243,12 @@ describe('life cycle', () => {
 
   it('has an idle default: a count-up at 0, never started', async () => {
     const idle = StopWatchTimer.idle();
-    expect([idle.mode, idle.isRunning, idle.secondTime, idle.disposed]).toEqual(['countUp', false, 0, false]);
+    expect([idle.mode, idle.isRunning, idle.secondTime, idle.disposed]).toEqual([
+      'countUp',
+      false,
+      0,
+      false,
+    ]);
     await idle.dispose();
     expect(idle.disposed).toBe(true);
   });
@@ -224,7 +258,11 @@ describe('life cycle', () => {
     const onEnded = vi.fn();
     const raw: number[] = [];
     const down = new StopWatchTimer({ mode: 'countDown', presetMillisecond: 5000, onEnded, clock });
-    const up = new StopWatchTimer({ mode: 'countUp', onChangeRawSecond: (s) => raw.push(s), clock });
+    const up = new StopWatchTimer({
+      mode: 'countUp',
+      onChangeRawSecond: (s) => raw.push(s),
+      clock,
+    });
     const listener = vi.fn();
     down.onSecond(listener);
     up.onSecond(listener);
@@ -233,7 +271,12 @@ describe('life cycle', () => {
     clock.stall(10000);
 
     const disposing = [down.dispose(), up.dispose()];
-    expect([down.disposed, up.disposed, down.isRunning, up.isRunning]).toEqual([true, true, false, false]);
+    expect([down.disposed, up.disposed, down.isRunning, up.isRunning]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(clock.pendingCount).toBe(0);
     clock.advance(60000);
     await Promise.all(disposing);
@@ -253,7 +296,12 @@ describe('life cycle', () => {
     const clock = new FakeClock();
     const raw = vi.fn();
     const up = new StopWatchTimer({ mode: 'countUp', onChangeRawSecond: raw, clock });
-    const down = new StopWatchTimer({ mode: 'countDown', presetMillisecond: 3000, onEnded: () => void up.dispose(), clock });
+    const down = new StopWatchTimer({
+      mode: 'countDown',
+      presetMillisecond: 3000,
+      onEnded: () => void up.dispose(),
+      clock,
+    });
     down.start();
     up.start();
     // Both wake at 3000 ms; the count-down's end, first in line, disposes the count-up.
@@ -300,7 +348,11 @@ function timedBySystemTime() {
   const wall = { ahead: 0 };
   const visibility = switchedVisibility();
   const clock: Clock = {
-    now: systemTime(() => timers.now() + wall.ahead, () => timers.now(), visibility),
+    now: systemTime(
+      () => timers.now() + wall.ahead,
+      () => timers.now(),
+      visibility,
+    ),
     setTimeout: (fn, ms) => timers.setTimeout(fn, ms),
     clearTimeout: (handle) => timers.clearTimeout(handle),
   };
@@ -346,22 +398,45 @@ describe("the system's time as it goes by", () => {
   /** A move of both clocks while hidden (steady, system), or a reading taken then (a tick). */
   type HiddenStep = [steady: number, wall: number] | 'reading';
   it.each<[string, HiddenStep[], number]>([
-    ['set back an hour, a reading, set on an hour', [[1_000, 1_000 - HOUR], 'reading', [4_000, 4_000 + HOUR]], 5_000],
-    ['set on an hour, a reading, set back an hour', [[1_000, 1_000 + HOUR], 'reading', [4_000, 4_000 - HOUR]], 5_000],
-    ['asleep 5 minutes, a reading, asleep 5 minutes', [[0, 300_000], 'reading', [0, 300_000]], 600_000],
-    ['asleep 5 minutes, a reading, set back an hour', [[0, 300_000], 'reading', [1_000, 1_000 - HOUR]], 1_000],
-    ['set back an hour, readings, asleep 2 hours', [[1_000, 1_000 - HOUR], 'reading', 'reading', [0, 2 * HOUR]], 1_000 + HOUR],
-  ])('counts as slept, over a hidden stretch %s, how far the system time got ahead from its start to its end', (_, steps, counted) => {
-    const { now, move, visibility } = clocks();
-    const before = now();
-    visibility.set(true);
-    for (const step of steps) {
-      if (step === 'reading') now();
-      else move(...step);
-    }
-    visibility.set(false);
-    expect(now() - before).toBe(counted);
-  });
+    [
+      'set back an hour, a reading, set on an hour',
+      [[1_000, 1_000 - HOUR], 'reading', [4_000, 4_000 + HOUR]],
+      5_000,
+    ],
+    [
+      'set on an hour, a reading, set back an hour',
+      [[1_000, 1_000 + HOUR], 'reading', [4_000, 4_000 - HOUR]],
+      5_000,
+    ],
+    [
+      'asleep 5 minutes, a reading, asleep 5 minutes',
+      [[0, 300_000], 'reading', [0, 300_000]],
+      600_000,
+    ],
+    [
+      'asleep 5 minutes, a reading, set back an hour',
+      [[0, 300_000], 'reading', [1_000, 1_000 - HOUR]],
+      1_000,
+    ],
+    [
+      'set back an hour, readings, asleep 2 hours',
+      [[1_000, 1_000 - HOUR], 'reading', 'reading', [0, 2 * HOUR]],
+      1_000 + HOUR,
+    ],
+  ])(
+    'counts as slept, over a hidden stretch %s, how far the system time got ahead from its start to its end',
+    (_, steps, counted) => {
+      const { now, move, visibility } = clocks();
+      const before = now();
+      visibility.set(true);
+      for (const step of steps) {
+        if (step === 'reading') now();
+        else move(...step);
+      }
+      visibility.set(false);
+      expect(now() - before).toBe(counted);
+    },
+  );
 
   it('gives a count-up no time for a system time set back and on again while hidden', () => {
     const { timers, clock, visibility, wall } = timedBySystemTime();
@@ -413,6 +488,10 @@ describe("the system's time as it goes by", () => {
     wall.ahead += 30 * DAY;
     visibility.set(false);
     timers.advance(500);
-    expect([raw.slice(5), crossed.slice(5), values.slice(4)]).toEqual([[30 * 86_400 + 5], [30 * 86_400 + 1], [30 * 86_400 + 5]]);
+    expect([raw.slice(5), crossed.slice(5), values.slice(4)]).toEqual([
+      [30 * 86_400 + 5],
+      [30 * 86_400 + 1],
+      [30 * 86_400 + 5],
+    ]);
   });
 });

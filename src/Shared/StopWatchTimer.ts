@@ -56,7 +56,8 @@ export function systemTime(
 export const systemClock: Clock = {
   now: systemTime(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+  clearTimeout: (handle) =>
+    globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
 
 export type StopWatchMode = 'countUp' | 'countDown';

@@ -19,12 +19,25 @@ interface Props {
 }
 
 /** A screen's title bar: an optional back arrow, the title, and any actions after it. */
-export function TitleBar({ title, onBack, arrowSize, arrowColor, onTitleTap, titleStyle, background = '#ffffff', children }: Props) {
+export function TitleBar({
+  title,
+  onBack,
+  arrowSize,
+  arrowColor,
+  onTitleTap,
+  titleStyle,
+  background = '#ffffff',
+  children,
+}: Props) {
   return (
     <header className={styles.bar} style={{ background }}>
       {onBack && (
         <button type="button" className={styles.back} onClick={onBack} aria-label="Back">
-          <IonIcon icon={arrowBack} style={{ fontSize: arrowSize ?? '24px', color: arrowColor }} aria-hidden="true" />
+          <IonIcon
+            icon={arrowBack}
+            style={{ fontSize: arrowSize ?? '24px', color: arrowColor }}
+            aria-hidden="true"
+          />
         </button>
       )}
       <h1 className={styles.title} style={titleStyle} onClick={onTitleTap}>

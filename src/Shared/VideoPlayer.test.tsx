@@ -64,13 +64,18 @@ describe('the player origin setting', () => {
     expect(parseVideoPlayerOrigin(text)).toBe(origin);
   });
 
-  it.each(['app.example.com', 'ftp://app.example.com', `${ORIGIN}/path`, `${ORIGIN}?a=1`, `${ORIGIN}#x`, 'https://u:p@app.example.com', 'javascript:alert(1)'])(
-    'refuses %j, naming the variable',
-    (text) => {
-      expect(() => parseVideoPlayerOrigin(text)).toThrow(SettingsError);
-      expect(() => parseVideoPlayerOrigin(text)).toThrow('APP_VIDEO_PLAYER_ORIGIN');
-    },
-  );
+  it.each([
+    'app.example.com',
+    'ftp://app.example.com',
+    `${ORIGIN}/path`,
+    `${ORIGIN}?a=1`,
+    `${ORIGIN}#x`,
+    'https://u:p@app.example.com',
+    'javascript:alert(1)',
+  ])('refuses %j, naming the variable', (text) => {
+    expect(() => parseVideoPlayerOrigin(text)).toThrow(SettingsError);
+    expect(() => parseVideoPlayerOrigin(text)).toThrow('APP_VIDEO_PLAYER_ORIGIN');
+  });
 });
 
 describe('VideoPlayer', () => {

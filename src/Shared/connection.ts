@@ -9,7 +9,10 @@ import { isEnglish } from '../language/pick';
  * answers false; so does a screen that has gone meanwhile, without the dialog. Rejects when the
  * connection cannot be known.
  */
-export async function isConnected(screen: NavContext & { readonly mounted: boolean }, text: readonly [english: string, arabic: string]): Promise<boolean> {
+export async function isConnected(
+  screen: NavContext & { readonly mounted: boolean },
+  text: readonly [english: string, arabic: string],
+): Promise<boolean> {
   const kind = await platform().network.connectionKind();
   if (!screen.mounted) return false;
   if (kind !== 'none') return true;

@@ -35,14 +35,18 @@ describe('a lazily loaded screen', () => {
     expect(container.textContent).toBe('ready');
     expect(fallbacks).toBe(0);
     // The route that shows it carries its name.
-    expect([Screen.displayName, new NavigationStack(<Screen label="ready" />).top!.screen]).toEqual(['Fetched', 'Fetched']);
+    expect([Screen.displayName, new NavigationStack(<Screen label="ready" />).top!.screen]).toEqual(
+      ['Fetched', 'Fetched'],
+    );
   });
 
   it('suspends while its code is missing, then shows; openers of one name share one load', async () => {
     let arrive!: (component: typeof Probe) => void;
     const load = vi.fn(() => new Promise<typeof Probe>((resolve) => (arrive = resolve)));
     const First = lazyScreen('Shared', load);
-    const Second = lazyScreen<{ label: string }>('Shared', () => Promise.reject(new Error('not this one')));
+    const Second = lazyScreen<{ label: string }>('Shared', () =>
+      Promise.reject(new Error('not this one')),
+    );
     let container!: HTMLElement;
     await act(async () => void ({ container } = show(<First label="first" />)));
     expect(container.textContent).toBe('waiting');
@@ -55,7 +59,10 @@ describe('a lazily loaded screen', () => {
   });
 
   it('fetches again after a failed fetch', async () => {
-    const load = vi.fn<() => Promise<typeof Probe>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Probe);
+    const load = vi
+      .fn<() => Promise<typeof Probe>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Probe);
     const Screen = lazyScreen('Retried', load);
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
@@ -73,32 +80,40 @@ describe('a fetch ahead when idle', () => {
   it.each([
     ['an idle callback', true],
     ['a timer where there is none', false],
-  ])('waits for the view to show, its frame to paint and %s, then fetches once', async (_, hasIdleCallback) => {
-    vi.useFakeTimers();
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
-    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
-    vi.stubGlobal('requestIdleCallback', hasIdleCallback ? (run: () => void) => idle.push(run) : undefined);
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    const load = vi.fn(() => Promise.resolve(Probe));
-    const screen = lazyScreen(`Idle ${hasIdleCallback}`, load) as unknown as LazyScreen<never>;
-    const { rerender } = render(<Tab shown={false} screen={screen} />);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(load).not.toHaveBeenCalled();
-    rerender(<Tab shown screen={screen} />);
-    await act(() => vi.advanceTimersByTimeAsync(17));
-    expect(load).not.toHaveBeenCalled();
-    if (hasIdleCallback) {
+  ])(
+    'waits for the view to show, its frame to paint and %s, then fetches once',
+    async (_, hasIdleCallback) => {
+      vi.useFakeTimers();
+      const idle: Array<() => void> = [];
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+      vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) =>
+        clearTimeout(id),
+      );
+      vi.stubGlobal(
+        'requestIdleCallback',
+        hasIdleCallback ? (run: () => void) => idle.push(run) : undefined,
+      );
+      vi.stubGlobal('cancelIdleCallback', () => {});
+      const load = vi.fn(() => Promise.resolve(Probe));
+      const screen = lazyScreen(`Idle ${hasIdleCallback}`, load) as unknown as LazyScreen<never>;
+      const { rerender } = render(<Tab shown={false} screen={screen} />);
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(load).not.toHaveBeenCalled();
+      rerender(<Tab shown screen={screen} />);
+      await act(() => vi.advanceTimersByTimeAsync(17));
+      expect(load).not.toHaveBeenCalled();
+      if (hasIdleCallback) {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        expect(load).not.toHaveBeenCalled();
+        idle.forEach((run) => run());
+      } else await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(load).toHaveBeenCalledTimes(1);
+      rerender(<Tab shown screen={screen} />);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
       idle.forEach((run) => run());
-    } else await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(load).toHaveBeenCalledTimes(1);
-    rerender(<Tab shown screen={screen} />);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    idle.forEach((run) => run());
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('fetches nothing for a view gone before it was idle', async () => {
     vi.useFakeTimers();

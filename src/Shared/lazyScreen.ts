@@ -4,7 +4,8 @@ import { createElement, use, useEffect, type ComponentType, type FunctionCompone
  * The load of a screen's code, marked once it has its component the way React reads a promise
  * it has seen settle: `use` then gives the component at once, without suspending.
  */
-type CodeLoad = Promise<ComponentType<never>> & ({ status?: void } | { status: 'fulfilled'; value: ComponentType<never> });
+type CodeLoad = Promise<ComponentType<never>> &
+  ({ status?: void } | { status: 'fulfilled'; value: ComponentType<never> });
 
 /** The code of one lazily loaded screen: its load, under way or done; none after a failed one. */
 interface ScreenCode {
@@ -34,7 +35,10 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
  * (`Route.screen`). Screens made under one name share their code: the first `load` given for the
  * name is the one used.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
   let code = codes.get(name);
   if (!code) codes.set(name, (code = {}));
   const shared = code;
@@ -64,7 +68,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
  * asks for its code again when it opens.
  */
 export function fetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
-  for (const screen of screens) screen.preload().catch((error: unknown) => console.log(`${screen.displayName} not fetched yet: ${String(error)}`));
+  for (const screen of screens)
+    screen
+      .preload()
+      .catch((error: unknown) =>
+        console.log(`${screen.displayName} not fetched yet: ${String(error)}`),
+      );
 }
 
 /**
@@ -100,7 +109,10 @@ function whenIdle(task: () => void): () => void {
  * has painted and the main thread is idle, so that neither the view's frames nor its own work
  * wait for the fetch, and their first opening does not wait for their code ({@link fetchAhead}).
  */
-export function useFetchAheadWhenIdle(shown: boolean, ...screens: ReadonlyArray<LazyScreen<never>>): void {
+export function useFetchAheadWhenIdle(
+  shown: boolean,
+  ...screens: ReadonlyArray<LazyScreen<never>>
+): void {
   useEffect(() => {
     if (!shown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,12 +4,20 @@ import { nav, type NavContext } from './nav';
 import { NavigationStack, type HomeTab } from './navigator';
 
 const screen = (name: string) => createElement('div', { 'data-name': name });
-const home = (tab: HomeTab) => createElement(function HomePage() {
-  return null;
-}, { initialTab: tab });
+const home = (tab: HomeTab) =>
+  createElement(
+    function HomePage() {
+      return null;
+    },
+    { initialTab: tab },
+  );
 
 const names = (stack: NavigationStack) =>
-  stack.routes.map((r) => (r.screen === 'HomePage' ? `home ${(r.element.props as { initialTab: number }).initialTab}` : (r.element.props as { 'data-name': string })['data-name']));
+  stack.routes.map((r) =>
+    r.screen === 'HomePage'
+      ? `home ${(r.element.props as { initialTab: number }).initialTab}`
+      : (r.element.props as { 'data-name': string })['data-name'],
+  );
 
 /** A stack of three full pages, with the context on the middle one (an overlay stands above it). */
 function stackWithContext() {
@@ -23,13 +31,43 @@ function stackWithContext() {
 describe('the navigation verbs', () => {
   // The names of the routes afterwards, and whether the top one is see-through.
   it.each<[string, (c: NavContext) => unknown, string[], boolean]>([
-    ['navigateTo pushes a full page over the rest', (c) => nav.navigateTo(c, screen('new')), ['first', 'context', 'sheet', 'new'], false],
-    ['replace puts the screen in place of the context, not of the top', (c) => nav.replace(c, screen('new')), ['first', 'sheet', 'new'], false],
-    ['clearTo leaves the screen alone on the stack', (c) => nav.clearTo(c, screen('new')), ['new'], false],
-    ['overlay pushes a see-through route', (c) => nav.overlay(c, screen('new')), ['first', 'context', 'sheet', 'new'], true],
+    [
+      'navigateTo pushes a full page over the rest',
+      (c) => nav.navigateTo(c, screen('new')),
+      ['first', 'context', 'sheet', 'new'],
+      false,
+    ],
+    [
+      'replace puts the screen in place of the context, not of the top',
+      (c) => nav.replace(c, screen('new')),
+      ['first', 'sheet', 'new'],
+      false,
+    ],
+    [
+      'clearTo leaves the screen alone on the stack',
+      (c) => nav.clearTo(c, screen('new')),
+      ['new'],
+      false,
+    ],
+    [
+      'overlay pushes a see-through route',
+      (c) => nav.overlay(c, screen('new')),
+      ['first', 'context', 'sheet', 'new'],
+      true,
+    ],
     ['close removes the context and nothing else', (c) => nav.close(c), ['first', 'sheet'], true],
-    ['removeBeneath removes what lies beneath the context', (c) => nav.removeBeneath(c), ['context', 'sheet'], true],
-    ['goHome push', (c) => nav.goHome(c, 1, 'push'), ['first', 'context', 'sheet', 'home 1'], false],
+    [
+      'removeBeneath removes what lies beneath the context',
+      (c) => nav.removeBeneath(c),
+      ['context', 'sheet'],
+      true,
+    ],
+    [
+      'goHome push',
+      (c) => nav.goHome(c, 1, 'push'),
+      ['first', 'context', 'sheet', 'home 1'],
+      false,
+    ],
     ['goHome replace', (c) => nav.goHome(c, 0, 'replace'), ['first', 'sheet', 'home 0'], false],
     ['goHome clear', (c) => nav.goHome(c, 2, 'clear'), ['home 2'], false],
   ])('%s', (_, verb, after, overlayOnTop) => {
@@ -76,10 +114,13 @@ describe('the navigation verbs', () => {
       (c) => nav.removeBeneath(c),
       (c) => nav.goHome(c, 0, 'push'),
     ];
-    for (const verb of verbs) expect(() => verb(nowhere)).toThrow('This screen is not shown in a navigator');
+    for (const verb of verbs)
+      expect(() => verb(nowhere)).toThrow('This screen is not shown in a navigator');
 
     const homeless = new NavigationStack(screen('first'));
-    expect(() => nav.goHome({ route: homeless.top }, 0, 'clear')).toThrow('This navigation stack has no home shell');
+    expect(() => nav.goHome({ route: homeless.top }, 0, 'clear')).toThrow(
+      'This navigation stack has no home shell',
+    );
     expect(names(homeless)).toEqual(['first']);
   });
 
@@ -89,7 +130,8 @@ describe('the navigation verbs', () => {
     }
     const Named = Object.assign(() => null, { displayName: 'Shown' });
     const stack = new NavigationStack(createElement(Plain));
-    for (const element of [createElement(Named), screen('tag')] as ReactElement[]) void stack.push(element);
+    for (const element of [createElement(Named), screen('tag')] as ReactElement[])
+      void stack.push(element);
     expect(stack.routes.map((r) => r.screen)).toEqual(['Plain', 'Shown', 'div']);
   });
 });

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from './navigator';
 
 const screen = (name: string) => createElement('div', { 'data-name': name });
-const names = (stack: NavigationStack) => stack.routes.map((r) => (r.element.props as { 'data-name': string })['data-name']);
+const names = (stack: NavigationStack) =>
+  stack.routes.map((r) => (r.element.props as { 'data-name': string })['data-name']);
 
 describe('navigation stack', () => {
   it('pushes, pops with a result, replaces and clears', async () => {

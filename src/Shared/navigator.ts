@@ -69,7 +69,10 @@ export class NavigationStack {
    * `initial` is the first route's screen; `homeShell` makes the new home shells that screens
    * go home to (see `home`), so that no screen needs to know the shell itself.
    */
-  constructor(initial?: ReactElement, private readonly homeShell?: HomeShellFactory) {
+  constructor(
+    initial?: ReactElement,
+    private readonly homeShell?: HomeShellFactory,
+  ) {
     if (initial) this.list.push(this.makeRoute(initial, {}));
   }
 
@@ -127,14 +130,21 @@ export class NavigationStack {
   }
 
   /** Replaces a route (the top one unless another is given) by a new screen, pushed on top. */
-  replace<T = unknown>(element: ReactElement, options: RouteOptions = {}, route = this.top): Promise<T | undefined> {
+  replace<T = unknown>(
+    element: ReactElement,
+    options: RouteOptions = {},
+    route = this.top,
+  ): Promise<T | undefined> {
     const pushed = this.push<T>(element, options);
     if (route) this.remove(route);
     return pushed;
   }
 
   /** Pushes a screen and removes every route beneath it. */
-  pushAndClear<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+  pushAndClear<T = unknown>(
+    element: ReactElement,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
     const pushed = this.push<T>(element, options);
     this.removeBelow(this.top!);
     return pushed;
@@ -171,7 +181,11 @@ export class NavigationStack {
     return this.pop() ? 'popped' : 'unhandled';
   }
 
-  private makeRoute(element: ReactElement, options: RouteOptions, settle: (r: unknown) => void = () => {}): Route {
+  private makeRoute(
+    element: ReactElement,
+    options: RouteOptions,
+    settle: (r: unknown) => void = () => {},
+  ): Route {
     return new Route(this, this.nextId++, element, options.overlay ?? false, settle);
   }
 

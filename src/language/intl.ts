@@ -37,7 +37,10 @@ export function canonicalizedLocale(name: string): string {
  * The first of the canonical name and its language part that passes `test`, or undefined when
  * neither does.
  */
-export function verifiedLocale(name: string, test: (candidate: string) => boolean): string | undefined {
+export function verifiedLocale(
+  name: string,
+  test: (candidate: string) => boolean,
+): string | undefined {
   const canonical = canonicalizedLocale(name);
   return [canonical, canonical.split('_')[0]].find(test);
 }
@@ -54,7 +57,9 @@ export class MessageLookup {
 
   /** The text of the message `name`, or undefined when this catalogue has no such message. */
   lookupMessage(name: string): string | undefined {
-    return Object.prototype.hasOwnProperty.call(this.messages, name) ? this.messages[name]() : undefined;
+    return Object.prototype.hasOwnProperty.call(this.messages, name)
+      ? this.messages[name]()
+      : undefined;
   }
 }
 

@@ -29,7 +29,10 @@ describe('locale names', () => {
   });
 
   it('verifies the canonical name first, then its language, else nothing', () => {
-    const known = (...names: string[]) => (candidate: string) => names.includes(candidate);
+    const known =
+      (...names: string[]) =>
+      (candidate: string) =>
+        names.includes(candidate);
     expect(verifiedLocale('en-us', known('en_US', 'en'))).toBe('en_US');
     expect(verifiedLocale('en_GB', known('en_US', 'en'))).toBe('en');
     expect(verifiedLocale('fr', known('en', 'ar'))).toBeUndefined();
@@ -118,7 +121,11 @@ describe('FallbackCupertinoLocalisationsDelegate', () => {
   it('supplies new default control labels and never reloads', async () => {
     const labels = await delegate.load({ languageCode: 'ar' });
     expect(labels).toBeInstanceOf(_DefaultCupertinoLocalizations);
-    expect(labels).toMatchObject({ copyButtonLabel: 'Copy', pasteButtonLabel: 'Paste', okButtonLabel: 'OK' });
+    expect(labels).toMatchObject({
+      copyButtonLabel: 'Copy',
+      pasteButtonLabel: 'Paste',
+      okButtonLabel: 'OK',
+    });
     expect(await delegate.load({ languageCode: 'en' })).not.toBe(labels);
     expect(delegate.shouldReload(delegate)).toBe(false);
   });

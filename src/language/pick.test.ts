@@ -11,7 +11,11 @@ describe('the language pick', () => {
     [-1, 'ar'],
     [7, 'ar'],
   ])('language %i speaks %s, given or as the app language', (language, spoken) => {
-    const picks = (given?: number) => [isEnglish(given) ? 'en' : 'ar', tr('en', 'ar', given), pick(['en', 'ar'], given)];
+    const picks = (given?: number) => [
+      isEnglish(given) ? 'en' : 'ar',
+      tr('en', 'ar', given),
+      pick(['en', 'ar'], given),
+    ];
     expect(picks(language)).toEqual([spoken, spoken, spoken]);
     MyApp.appL = language;
     expect(picks()).toEqual([spoken, spoken, spoken]);

@@ -22,7 +22,8 @@ import { browserInstance } from './instance/browser';
  */
 export function browserServicesReady(): Promise<PlatformServices> {
   const services = browserServices();
-  if ((globalThis as { __simulatedBanners?: unknown }).__simulatedBanners !== true) return Promise.resolve(services);
+  if ((globalThis as { __simulatedBanners?: unknown }).__simulatedBanners !== true)
+    return Promise.resolve(services);
   return import('./ads/simulated').then((m) => ({ ...services, ads: m.simulatedAds() }));
 }
 

@@ -42,7 +42,10 @@ export function memoryServices(preferences: Record<string, string> = {}, disk?: 
 export type MemoryServices = ReturnType<typeof memoryServices>;
 
 /** Installs fresh in-memory services and returns them. */
-export function installMemoryPlatform(preferences: Record<string, string> = {}, disk?: SqlJsDisk): MemoryServices {
+export function installMemoryPlatform(
+  preferences: Record<string, string> = {},
+  disk?: SqlJsDisk,
+): MemoryServices {
   const services = memoryServices(preferences, disk);
   installPlatform(services);
   return services;

@@ -6,7 +6,10 @@ import type { ScreenState } from '../Shared/ScreenState';
  * when one is given, with `rebuild` called at each `setState` (nothing by default). Its
  * `initState` is left to the test. Answers `state`.
  */
-export function mountState<S extends ScreenState<unknown>>(state: S, { route, rebuild = () => {} }: { route?: Route; rebuild?: () => void } = {}): S {
+export function mountState<S extends ScreenState<unknown>>(
+  state: S,
+  { route, rebuild = () => {} }: { route?: Route; rebuild?: () => void } = {},
+): S {
   if (route !== undefined) state.route = route;
   state._attach(rebuild);
   return state;

@@ -27,7 +27,12 @@ export function resetProcess(): void {
   forgetStoreConnections();
 
   // Stopwatches a test left running would go on ticking into the next one.
-  for (const timer of [workoutTimers.exerciseCountDown, workoutTimers.workoutCountUp, workoutTimers.restCountDown]) void timer.dispose();
+  for (const timer of [
+    workoutTimers.exerciseCountDown,
+    workoutTimers.workoutCountUp,
+    workoutTimers.restCountDown,
+  ])
+    void timer.dispose();
   workoutTimers.exerciseCountDown = StopWatchTimer.idle();
   workoutTimers.workoutCountUp = StopWatchTimer.idle();
   workoutTimers.restCountDown = StopWatchTimer.idle();

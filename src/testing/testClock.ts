@@ -70,7 +70,8 @@ export class FakeClock implements Clock {
   private nextDue(until: number): Pending | undefined {
     let next: Pending | undefined;
     for (const p of this.pending) {
-      if (p.at <= until && (!next || p.at < next.at || (p.at === next.at && p.id < next.id))) next = p;
+      if (p.at <= until && (!next || p.at < next.at || (p.at === next.at && p.id < next.id)))
+        next = p;
     }
     return next;
   }

@@ -69,7 +69,10 @@ export class DatabaseHelperHistory extends Store {
    */
   getDaysHistoryPage(limit: number, beforeId?: number): Promise<SqlRow[]> {
     const before = beforeId === undefined ? '' : ` WHERE ${this.columnId} < ?`;
-    return this.select(`${before} ORDER BY ${this.columnId} DESC LIMIT ?`, beforeId === undefined ? [limit] : [beforeId, limit]);
+    return this.select(
+      `${before} ORDER BY ${this.columnId} DESC LIMIT ?`,
+      beforeId === undefined ? [limit] : [beforeId, limit],
+    );
   }
 
   /**
@@ -78,7 +81,8 @@ export class DatabaseHelperHistory extends Store {
    * date is incomplete has no date.
    */
   async getWorkoutDates(first: Date, last: Date): Promise<SqlRow[]> {
-    const key = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+    const key = (date: Date) =>
+      date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
     const { columnYear: year, columnMonth: month, columnDay: day } = this;
     return (await this.db).query(
       `SELECT DISTINCT ${year}, ${month}, ${day} FROM ${this.tableName} WHERE ${year} * 10000 + ${month} * 100 + ${day} BETWEEN ? AND ?`,

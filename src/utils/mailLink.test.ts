@@ -9,7 +9,10 @@ function decoded(link: string): { subject: string; body: string } {
   const [subject, body, ...rest] = query.split('&');
   expect(rest).toEqual([]);
   expect(subject.startsWith('subject=') && body.startsWith('body=')).toBe(true);
-  return { subject: decodeURIComponent(subject.slice('subject='.length)), body: decodeURIComponent(body.slice('body='.length)) };
+  return {
+    subject: decodeURIComponent(subject.slice('subject='.length)),
+    body: decodeURIComponent(body.slice('body='.length)),
+  };
 }
 
 describe('the mail link', () => {
@@ -20,7 +23,7 @@ describe('the mail link', () => {
     ['a hash', 'day #3'],
     ['a question mark', 'why? really?'],
     ['a percent sign', '100% done, %20 stays'],
-    ["the signs that encodeURIComponent leaves", "!'()*"],
+    ['the signs that encodeURIComponent leaves', "!'()*"],
     ['a plus and an equals sign', 'a+b=c'],
     ['letters outside the basic plane', 'strong 💪'],
     ['an empty message', ''],
@@ -34,6 +37,8 @@ describe('the mail link', () => {
   });
 
   it('keeps the blanks of the subject and ends in "&body=" for an empty message', () => {
-    expect(mailLink('team@example.com', ' Corvane 30 Day ', '')).toBe('mailto:team@example.com?subject=%20Corvane%2030%20Day%20&body=');
+    expect(mailLink('team@example.com', ' Corvane 30 Day ', '')).toBe(
+      'mailto:team@example.com?subject=%20Corvane%2030%20Day%20&body=',
+    );
   });
 });

@@ -24,7 +24,11 @@ describe('sharing the invitation', () => {
     MyApp.appL = appL;
     services.share.outcome = outcome;
     await shareInvitation(row);
-    expect(services.share.shared).toEqual([{ text: shareText(STORE_LINKS), origin: { x: 17, y: 610, width: 356, height: 70 } }]);
-    expect(services.toast.shown).toEqual(toasts.map((text) => ({ text, position: 'bottom', duration: 'short' })));
+    expect(services.share.shared).toEqual([
+      { text: shareText(STORE_LINKS), origin: { x: 17, y: 610, width: 356, height: 70 } },
+    ]);
+    expect(services.toast.shown).toEqual(
+      toasts.map((text) => ({ text, position: 'bottom', duration: 'short' })),
+    );
   });
 });

@@ -4,7 +4,10 @@ import { STORE_LINKS } from '../platform/store/StorePages';
 import { pick } from '../language/pick';
 
 /** The toast of a share that copied the text in place of a share sheet, English then Arabic. */
-export const COPIED: readonly [string, string] = ['Copied to the clipboard', 'تم النسخ إلى الحافظة'];
+export const COPIED: readonly [string, string] = [
+  'Copied to the clipboard',
+  'تم النسخ إلى الحافظة',
+];
 
 /** Anything laid out on screen: an element, or a stand-in for one in tests. */
 export interface OnScreenBox {
@@ -26,7 +29,8 @@ export function originOf(control: OnScreenBox | null | undefined): ShareOrigin |
 export async function shareInvitation(control: OnScreenBox | null | undefined): Promise<void> {
   try {
     const outcome = await platform().share.share(shareText(STORE_LINKS), originOf(control));
-    if (outcome === 'copied') await platform().toast.show(pick(COPIED), { position: 'bottom', duration: 'short' });
+    if (outcome === 'copied')
+      await platform().toast.show(pick(COPIED), { position: 'bottom', duration: 'short' });
   } catch (error) {
     console.log(`Sharing failed: ${String(error)}`);
   }

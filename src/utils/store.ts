@@ -1,5 +1,11 @@
 import { platform } from '../platform';
-import type { DamagedFilePolicy, ReplacedFile, SqlConnection, SqlRow, SqlValue } from '../platform/sqlite/Sqlite';
+import type {
+  DamagedFilePolicy,
+  ReplacedFile,
+  SqlConnection,
+  SqlRow,
+  SqlValue,
+} from '../platform/sqlite/Sqlite';
 import { tellStoreNotice } from './storeNotices';
 
 /** The shared connection of one store class: opened at its first operation, never closed. */
@@ -71,20 +77,28 @@ export abstract class Store {
 
   /** A damaged file was replaced by a new one: kept bytes are told, a dropped file only logged. */
   private onReplaced({ damage, keptAs }: ReplacedFile): void {
-    if (this.ifDamaged === 'keepAside') tellStoreNotice({ kind: 'historyKeptAside', damage, keptAs });
+    if (this.ifDamaged === 'keepAside')
+      tellStoreNotice({ kind: 'historyKeptAside', damage, keptAs });
     else console.log(`${this.file} was damaged (${damage}): a new one is made`);
   }
 
   /** Creates the table. */
   _onCreate(db: SqlConnection, _version: number): Promise<void> {
-    return db.execute(`CREATE TABLE ${this.table} (${this.columns.map((c) => `${c.name} ${c.type}`).join(', ')})`);
+    return db.execute(
+      `CREATE TABLE ${this.table} (${this.columns.map((c) => `${c.name} ${c.type}`).join(', ')})`,
+    );
   }
 
   /** Inserts one row from a map of column names to values; resolves with the new row's id. */
   protected async insert(row: Readonly<Record<string, unknown>>): Promise<number> {
     const names = Object.keys(row).filter((key) => this.columns.some((c) => c.name === key));
     const sql = `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    const result = await (await this.db).run(sql, names.map((name) => row[name] as SqlValue));
+    const result = await (
+      await this.db
+    ).run(
+      sql,
+      names.map((name) => row[name] as SqlValue),
+    );
     return result.lastId;
   }
 
@@ -111,7 +125,8 @@ export abstract class Store {
     };
     for (const row of rows) {
       // Room for a row of values not bound yet, or a new statement.
-      if (tuples.length === MAX_ROWS_PER_INSERT || values.length + names.length > MAX_BOUND_VALUES) await flush();
+      if (tuples.length === MAX_ROWS_PER_INSERT || values.length + names.length > MAX_BOUND_VALUES)
+        await flush();
       const parameters = names.map((name) => {
         const value = (row[name] ?? null) as SqlValue;
         let number = numbers.get(value);

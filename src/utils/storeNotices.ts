@@ -15,8 +15,12 @@ const waiting: StoreNotice[] = [];
 
 /** Logs the notice with its cause, and hands it to the listeners. */
 export function tellStoreNotice(notice: StoreNotice): void {
-  if (notice.kind === 'cannotStore') console.log(`The data cannot be stored: ${String(notice.cause)}`);
-  else console.log(`The history was damaged (${notice.damage}); its bytes are kept as ${notice.keptAs}, and a new history is started`);
+  if (notice.kind === 'cannotStore')
+    console.log(`The data cannot be stored: ${String(notice.cause)}`);
+  else
+    console.log(
+      `The history was damaged (${notice.damage}); its bytes are kept as ${notice.keptAs}, and a new history is started`,
+    );
   if (listeners.size === 0) waiting.push(notice);
   for (const listener of [...listeners]) listener(notice);
 }

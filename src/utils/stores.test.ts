@@ -22,7 +22,18 @@ function restart() {
 }
 
 const exercise = (day: number, name: string) =>
-  new Note({ numberOfDay: day, numberExOfDay: 15, durationExOfDay: 11, name, description: 'd', descriptionAr: 'ع', image: 'assets/images/plank', time0Repeat1: 0, timeOrRepeat: 30, exVideoLink: '' });
+  new Note({
+    numberOfDay: day,
+    numberExOfDay: 15,
+    durationExOfDay: 11,
+    name,
+    description: 'd',
+    descriptionAr: 'ع',
+    image: 'assets/images/plank',
+    time0Repeat1: 0,
+    timeOrRepeat: 30,
+    exVideoLink: '',
+  });
 
 describe('plan stores', () => {
   it('creates the table on first use and gives ids in order of insertion', async () => {
@@ -45,7 +56,18 @@ describe('plan stores', () => {
   });
 
   it('stores a rest row with empty texts and zeros, not nulls', async () => {
-    const rest = new Note({ numberOfDay: 4, numberExOfDay: 0, durationExOfDay: 0, name: '', description: '', descriptionAr: '', image: '', time0Repeat1: 0, timeOrRepeat: 0, exVideoLink: '' });
+    const rest = new Note({
+      numberOfDay: 4,
+      numberExOfDay: 0,
+      durationExOfDay: 0,
+      name: '',
+      description: '',
+      descriptionAr: '',
+      image: '',
+      time0Repeat1: 0,
+      timeOrRepeat: 0,
+      exVideoLink: '',
+    });
     const store = new DatabaseHelperBeginner();
     await store.saveDayBeginner(rest);
     expect(await store.getAllDaysBeginner()).toEqual([{ ...rest.toMap(), id: 1 }]);
@@ -55,7 +77,9 @@ describe('plan stores', () => {
     await new DatabaseHelperBeginner().saveDayBeginner(exercise(1, 'kept'));
     restart();
     const open = vi.spyOn(DatabaseHelperBeginner.prototype, '_onCreate');
-    expect((await new DatabaseHelperBeginner().getAllDaysBeginner()).map((r) => r.name)).toEqual(['kept']);
+    expect((await new DatabaseHelperBeginner().getAllDaysBeginner()).map((r) => r.name)).toEqual([
+      'kept',
+    ]);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -74,12 +98,28 @@ describe('plan stores', () => {
 
   // Rows whose every value is new, and rows that repeat a few values.
   const distinct = (i: number) =>
-    new Note({ numberOfDay: i, numberExOfDay: i + 1, durationExOfDay: -i, name: String(i), description: `d${i}`, descriptionAr: `ع${i}`, image: `i${i}`, time0Repeat1: i % 3, timeOrRepeat: 1000 + i, exVideoLink: null });
-  const repeated = (i: number) => [exercise(1, 'A'), exercise(1, 'B'), new Note({ numberOfDay: 4 })][i % 3];
+    new Note({
+      numberOfDay: i,
+      numberExOfDay: i + 1,
+      durationExOfDay: -i,
+      name: String(i),
+      description: `d${i}`,
+      descriptionAr: `ع${i}`,
+      image: `i${i}`,
+      time0Repeat1: i % 3,
+      timeOrRepeat: 1000 + i,
+      exVideoLink: null,
+    });
+  const repeated = (i: number) =>
+    [exercise(1, 'A'), exercise(1, 'B'), new Note({ numberOfDay: 4 })][i % 3];
   it.each([
     ['no row', 0, distinct],
     ['one row', 1, distinct],
-    ['rows of distinct values, beyond what one statement binds', Math.ceil((2.5 * MAX_BOUND_VALUES) / 10), distinct],
+    [
+      'rows of distinct values, beyond what one statement binds',
+      Math.ceil((2.5 * MAX_BOUND_VALUES) / 10),
+      distinct,
+    ],
     ['rows that repeat their values, beyond the rows of one statement', 600, repeated],
   ])('stores a plan of %s as one insert per row would', async (_, count, note) => {
     const notes = Array.from({ length: count }, (_, i) => note(i));
@@ -144,7 +184,20 @@ describe('plan stores', () => {
 });
 
 const workout = (progressDay: number | null) =>
-  new NoteHistory({ year: 2026, month: 12, day: 21, hour: 9, minutes: 30, bmam: 2, time: 300, numberOfDay: 1, numberExOfDay: 15, db: 1, bORiORh: 15, progressDay });
+  new NoteHistory({
+    year: 2026,
+    month: 12,
+    day: 21,
+    hour: 9,
+    minutes: 30,
+    bmam: 2,
+    time: 300,
+    numberOfDay: 1,
+    numberExOfDay: 15,
+    db: 1,
+    bORiORh: 15,
+    progressDay,
+  });
 
 describe('history store', () => {
   it('reads the ten newest, or all, newest first', async () => {
@@ -152,8 +205,12 @@ describe('history store', () => {
     expect(await history.getAllDaysHistory(true)).toEqual([]);
     expect(await history.getAllDaysHistory(false)).toEqual([]);
     for (let i = 0; i < 12; i++) await history.saveDayInHistory(workout(i));
-    expect((await history.getAllDaysHistory(true)).map((r) => r.id)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
-    expect((await history.getAllDaysHistory(false)).map((r) => r.id)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect((await history.getAllDaysHistory(true)).map((r) => r.id)).toEqual([
+      12, 11, 10, 9, 8, 7, 6, 5, 4, 3,
+    ]);
+    expect((await history.getAllDaysHistory(false)).map((r) => r.id)).toEqual([
+      12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
+    ]);
   });
 
   it('reads in pages, each before the last id read, every row once in the order of the full read', async () => {
@@ -162,14 +219,18 @@ describe('history store', () => {
     for (let i = 0; i < 12; i++) await history.saveDayInHistory(workout(i));
     const pages: number[][] = [];
     const read = [];
-    for (let beforeId: number | undefined; ; ) {
+    for (let beforeId: number | undefined; ;) {
       const page = await history.getDaysHistoryPage(5, beforeId);
       if (page.length === 0) break;
       pages.push(page.map((r) => Number(r.id)));
       read.push(...page);
       beforeId = Number(page.at(-1)!.id);
     }
-    expect(pages).toEqual([[12, 11, 10, 9, 8], [7, 6, 5, 4, 3], [2, 1]]);
+    expect(pages).toEqual([
+      [12, 11, 10, 9, 8],
+      [7, 6, 5, 4, 3],
+      [2, 1],
+    ]);
     expect(read).toEqual(await history.getAllDaysHistory(false));
     expect((await history.getDaysHistoryPage(50, 4)).map((r) => r.id)).toEqual([3, 2, 1]);
     expect(await history.getDaysHistoryPage(5, 1)).toEqual([]);
@@ -179,7 +240,8 @@ describe('history store', () => {
     const history = new DatabaseHelperHistory();
     const range = [new Date(2026, 9, 31), new Date(2026, 11, 21, 23, 59)] as const;
     expect(await history.getWorkoutDates(...range)).toEqual([]);
-    const on = (year: number, month: number, day: number | null) => history.saveDayInHistory(new NoteHistory({ ...workout(0), year, month, day }));
+    const on = (year: number, month: number, day: number | null) =>
+      history.saveDayInHistory(new NoteHistory({ ...workout(0), year, month, day }));
     for (const [year, month, day] of [
       [2026, 12, 21],
       [2026, 12, 21],
@@ -194,7 +256,11 @@ describe('history store', () => {
       await on(year, month, day);
     }
     const dates = await history.getWorkoutDates(...range);
-    expect(dates.map((d) => `${d.year}-${d.month}-${d.day}`).sort()).toEqual(['2026-10-31', '2026-11-1', '2026-12-21']);
+    expect(dates.map((d) => `${d.year}-${d.month}-${d.day}`).sort()).toEqual([
+      '2026-10-31',
+      '2026-11-1',
+      '2026-12-21',
+    ]);
     expect(Object.keys(dates[0]).sort()).toEqual(['day', 'month', 'year']);
   });
 
@@ -229,7 +295,10 @@ describe('a store whose file is damaged or cannot be opened', () => {
   /** Overwrites a file with garbage bytes, as a damaged disk would, and starts again. */
   async function damage(file: string) {
     const bytes = services.sqlite.disk.bytes(file)!;
-    await services.sqlite.disk.write(file, bytes.map((_, i) => (i * 31 + 7) & 255));
+    await services.sqlite.disk.write(
+      file,
+      bytes.map((_, i) => (i * 31 + 7) & 255),
+    );
     restart();
   }
 
@@ -239,7 +308,13 @@ describe('a store whose file is damaged or cannot be opened', () => {
     const history = new DatabaseHelperHistory();
     expect(await history.getAllDaysHistory(false)).toEqual([]);
     expect(await history.saveDayInHistory(workout(40))).toBe(1);
-    expect(told).toEqual([{ kind: 'historyKeptAside', damage: expect.stringMatching(/not a database/), keptAs: expect.stringMatching(/^history\.db\.damaged-/) }]);
+    expect(told).toEqual([
+      {
+        kind: 'historyKeptAside',
+        damage: expect.stringMatching(/not a database/),
+        keptAs: expect.stringMatching(/^history\.db\.damaged-/),
+      },
+    ]);
     const [notice] = told as Array<Extract<StoreNotice, { kind: 'historyKeptAside' }>>;
     expect(services.sqlite.disk.bytes(notice.keptAs!)?.length).toBeGreaterThan(0);
   });
@@ -255,10 +330,20 @@ describe('a store whose file is damaged or cannot be opened', () => {
     }
     vi.useRealTimers();
     await services.sqlite.disk.write('history.db.old', services.sqlite.disk.bytes('history.db')!);
-    expect([...services.sqlite.disk.files.keys()].sort()).toEqual(['beginner.db', 'history.db', 'history.db.damaged-20261221T090000Z', 'history.db.damaged-20261221T100000Z', 'history.db.old']);
+    expect([...services.sqlite.disk.files.keys()].sort()).toEqual([
+      'beginner.db',
+      'history.db',
+      'history.db.damaged-20261221T090000Z',
+      'history.db.damaged-20261221T100000Z',
+      'history.db.old',
+    ]);
 
     expect(await new DatabaseHelperHistory().deleteKeptCopies()).toBe(2);
-    expect([...services.sqlite.disk.files.keys()].sort()).toEqual(['beginner.db', 'history.db', 'history.db.old']);
+    expect([...services.sqlite.disk.files.keys()].sort()).toEqual([
+      'beginner.db',
+      'history.db',
+      'history.db.old',
+    ]);
     expect(await new DatabaseHelperHistory().deleteKeptCopies()).toBe(0);
   });
 
@@ -272,7 +357,9 @@ describe('a store whose file is damaged or cannot be opened', () => {
 
   it('tells that the data cannot be stored when the file cannot be opened', async () => {
     vi.spyOn(services.sqlite, 'open').mockRejectedValue(new Error('IndexedDB is not available'));
-    await expect(new DatabaseHelperHistory().saveDayInHistory(workout(1))).rejects.toThrow('IndexedDB is not available');
+    await expect(new DatabaseHelperHistory().saveDayInHistory(workout(1))).rejects.toThrow(
+      'IndexedDB is not available',
+    );
     expect(told).toEqual([{ kind: 'cannotStore', cause: new Error('IndexedDB is not available') }]);
   });
 });

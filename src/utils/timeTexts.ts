@@ -19,7 +19,11 @@ export function countDownText(seconds: number): string {
 }
 
 /** A number of seconds as whole hours, the minutes past them and the seconds past those. */
-export function splitTime(totalSeconds: number): { hours: number; minutes: number; seconds: number } {
+export function splitTime(totalSeconds: number): {
+  hours: number;
+  minutes: number;
+  seconds: number;
+} {
   return {
     hours: Math.trunc(totalSeconds / 3600),
     minutes: Math.trunc((totalSeconds % 3600) / 60),
@@ -37,7 +41,10 @@ export function timeText(hours: number, minutes: number, seconds: number): strin
  * and the minutes with " AM" or " PM". The hour decides, so 0:05 reads "12:" "05 AM" and
  * 12:30 reads "12:" "30 PM".
  */
-export function timeOfDay(hour: number | null, minutes: number | null): { hour: string; minutes: string } {
+export function timeOfDay(
+  hour: number | null,
+  minutes: number | null,
+): { hour: string; minutes: string } {
   const h = hour ?? 0;
   const shown = h % 12 === 0 ? 12 : h % 12;
   return { hour: `${shown}:`, minutes: `${twoDigits(minutes ?? 0)} ${h % 24 < 12 ? 'AM' : 'PM'}` };

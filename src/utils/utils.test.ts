@@ -64,14 +64,33 @@ describe('MarkedDays', () => {
 });
 
 describe('markedDaysOf', () => {
-  const parts = (year: number | null, month: number | null, date: number | null) => ({ year, month, day: date });
+  const parts = (year: number | null, month: number | null, date: number | null) => ({
+    year,
+    month,
+    day: date,
+  });
 
   it('marks each day with a record once, across a year turn, and ignores a record without a full date', () => {
-    const days = markedDaysOf([parts(2025, 3, 5), parts(2025, 3, 5), parts(2024, 12, 31), parts(2025, 1, 1), parts(null, 3, 7), parts(2025, null, 8), parts(2025, 3, null)]);
-    expect(days.size).toBe(3);
-    expect([day(2025, 3, 5, 18, 30), day(2024, 12, 31, 23, 59), day(2025, 1, 1), day(2025, 3, 4), day(2024, 3, 5), day(2025, 3, 7)].map((d) => days.has(d))).toEqual([
-      true, true, true, false, false, false,
+    const days = markedDaysOf([
+      parts(2025, 3, 5),
+      parts(2025, 3, 5),
+      parts(2024, 12, 31),
+      parts(2025, 1, 1),
+      parts(null, 3, 7),
+      parts(2025, null, 8),
+      parts(2025, 3, null),
     ]);
+    expect(days.size).toBe(3);
+    expect(
+      [
+        day(2025, 3, 5, 18, 30),
+        day(2024, 12, 31, 23, 59),
+        day(2025, 1, 1),
+        day(2025, 3, 4),
+        day(2024, 3, 5),
+        day(2025, 3, 7),
+      ].map((d) => days.has(d)),
+    ).toEqual([true, true, true, false, false, false]);
   });
 
   it('adds the days to the set it is given, and returns that set', () => {

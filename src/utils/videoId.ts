@@ -2,7 +2,13 @@
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 const WATCH_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
-const EMBED_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const EMBED_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
 const SHORT_HOSTS = new Set(['youtu.be', 'www.youtu.be']);
 
 /**
@@ -24,7 +30,8 @@ export function videoIdOf(link: string): string | undefined {
   const host = url.hostname.toLowerCase();
   const path = url.pathname.split('/').filter(Boolean);
   let id: string | null | undefined;
-  if (WATCH_HOSTS.has(host) && path.length === 1 && path[0] === 'watch') id = url.searchParams.get('v');
+  if (WATCH_HOSTS.has(host) && path.length === 1 && path[0] === 'watch')
+    id = url.searchParams.get('v');
   else if (EMBED_HOSTS.has(host) && path.length === 2 && path[0] === 'embed') id = path[1];
   else if (SHORT_HOSTS.has(host) && path.length === 1) id = path[0];
   return id && VIDEO_ID.test(id) ? id : undefined;

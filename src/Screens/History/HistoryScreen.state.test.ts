@@ -12,7 +12,13 @@ import { DatabaseHelperHard } from '../../utils/database_helper_hard';
 import { planStores } from '../Training/planStores';
 import { BEGINNER, HARD, INTERMEDIATE } from '../Training/planLevels';
 import { planRows } from '../Training/planRows';
-import { _HistoryScreenState, HISTORY_PAGE_SIZE, dateText, historyTitle, kcalText } from './HistoryScreen.state';
+import {
+  _HistoryScreenState,
+  HISTORY_PAGE_SIZE,
+  dateText,
+  historyTitle,
+  kcalText,
+} from './HistoryScreen.state';
 import { HistoryList } from './historyList';
 import { mountState } from '../../testing/mountState';
 
@@ -28,7 +34,21 @@ afterEach(() => {
 });
 
 const workout = (fields: NoteHistoryFields) =>
-  new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 0, progressDay: 0, ...fields });
+  new NoteHistory({
+    year: 2025,
+    month: 3,
+    day: 5,
+    hour: 9,
+    minutes: 0,
+    bmam: 2,
+    time: 100,
+    numberOfDay: 1,
+    numberExOfDay: 10,
+    db: 1,
+    bORiORh: 0,
+    progressDay: 0,
+    ...fields,
+  });
 
 async function openHistory() {
   const state = mountState(new _HistoryScreenState(), { route: stack.routes[0] });
@@ -71,11 +91,14 @@ describe('texts of a row', () => {
 const shown = (list: HistoryList) =>
   Array.from({ length: list.length }, (_, i) => {
     const record = list.recordAt(i);
-    return list.startsDate(i) ? [`${i === 0 ? 'first ' : ''}${dateText(record)}`, record.numberOfDay] : [record.numberOfDay];
+    return list.startsDate(i)
+      ? [`${i === 0 ? 'first ' : ''}${dateText(record)}`, record.numberOfDay]
+      : [record.numberOfDay];
   }).flat();
 
 /** The plan days of the records listed, newest first. */
-const planDays = (list: HistoryList) => Array.from({ length: list.length }, (_, i) => list.recordAt(i).numberOfDay);
+const planDays = (list: HistoryList) =>
+  Array.from({ length: list.length }, (_, i) => list.recordAt(i).numberOfDay);
 
 describe('the list kept', () => {
   it('keeps records of one date under one header and opens a new one when the day, month or year differs, across pages too', () => {
@@ -103,12 +126,31 @@ describe('the list kept', () => {
   });
 
   it('gives back every field a row shows or hands over, absent ones and values of any size included', () => {
-    const kept = { month: 12, day: 31, hour: 23, minutes: 59, time: 4530, numberOfDay: 30, db: 3, bORiORh: 12, progressDay: 100 };
-    const fields = (record: NoteHistory) => Object.fromEntries(Object.keys(kept).map((key) => [key, record[key as keyof typeof kept]]));
+    const kept = {
+      month: 12,
+      day: 31,
+      hour: 23,
+      minutes: 59,
+      time: 4530,
+      numberOfDay: 30,
+      db: 3,
+      bORiORh: 12,
+      progressDay: 100,
+    };
+    const fields = (record: NoteHistory) =>
+      Object.fromEntries(Object.keys(kept).map((key) => [key, record[key as keyof typeof kept]]));
     const list = new HistoryList();
     list.append([workout({ id: 4, ...kept }), new NoteHistory({ id: 3 })]);
     // Values beyond 16 and 32 bits, and each width's lowest value, widen their columns on a later page.
-    const wide = { time: 2 ** 40, numberOfDay: 40_000, minutes: -0x8000, bORiORh: -(2 ** 31), progressDay: -5, month: 3, day: 5 };
+    const wide = {
+      time: 2 ** 40,
+      numberOfDay: 40_000,
+      minutes: -0x8000,
+      bORiORh: -(2 ** 31),
+      progressDay: -5,
+      month: 3,
+      day: 5,
+    };
     list.append([workout({ id: 2, ...wide }), new NoteHistory({ id: 1 })]);
     expect(fields(list.recordAt(0))).toEqual(kept);
     expect(Object.values(fields(list.recordAt(1)))).toEqual(Array(9).fill(null));
@@ -128,7 +170,8 @@ describe('the list', () => {
     await store.saveDayInHistory(workout({ day: 4, numberOfDay: 1 }));
     await store.saveDayInHistory(workout({ day: 5, numberOfDay: 2 }));
     await store.saveDayInHistory(workout({ day: 5, numberOfDay: 3 }));
-    for (let day = 6; day < 18; day++) await store.saveDayInHistory(workout({ day, numberOfDay: day }));
+    for (let day = 6; day < 18; day++)
+      await store.saveDayInHistory(workout({ day, numberOfDay: day }));
 
     const state = await openHistory();
     expect(state.list.length).toBe(15);
@@ -137,8 +180,12 @@ describe('the list', () => {
     expect(state.selectedDays.size).toBe(14);
 
     const today = new Date();
-    expect(state.firstDay).toEqual(new Date(today.getFullYear(), today.getMonth() - 3, today.getDate()));
-    expect(state.lastDay).toEqual(new Date(today.getFullYear(), today.getMonth() + 3, today.getDate()));
+    expect(state.firstDay).toEqual(
+      new Date(today.getFullYear(), today.getMonth() - 3, today.getDate()),
+    );
+    expect(state.lastDay).toEqual(
+      new Date(today.getFullYear(), today.getMonth() + 3, today.getDate()),
+    );
   });
 
   it('reads a page at a time as the end comes into view, and marks the days of the rows not read yet', async () => {
@@ -146,13 +193,25 @@ describe('the list', () => {
     const count = HISTORY_PAGE_SIZE * 2 + HISTORY_PAGE_SIZE / 2;
     const days = Math.ceil(count / 3);
     const today = new Date();
-    const dayOf = (i: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - days + 1 + Math.floor(i / 3));
+    const dayOf = (i: number) =>
+      new Date(
+        today.getFullYear(),
+        today.getMonth(),
+        today.getDate() - days + 1 + Math.floor(i / 3),
+      );
     const store = new DatabaseHelperHistory();
     await store.transaction(async () => {
       await store.saveDayInHistory(workout({ year: today.getFullYear() - 1, numberOfDay: -1 }));
       for (let i = 0; i < count; i++) {
         const date = dayOf(i);
-        await store.saveDayInHistory(workout({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), numberOfDay: i }));
+        await store.saveDayInHistory(
+          workout({
+            year: date.getFullYear(),
+            month: date.getMonth() + 1,
+            day: date.getDate(),
+            numberOfDay: i,
+          }),
+        );
       }
     });
     const read = vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage');
@@ -166,7 +225,10 @@ describe('the list', () => {
     // The end seen twice while its page is read: one read.
     await Promise.all([state.getMoreData(), state.getMoreData()]);
     await state.getMoreData();
-    expect(planDays(state.list)).toEqual([...Array.from({ length: count }, (_, i) => count - 1 - i), -1]);
+    expect(planDays(state.list)).toEqual([
+      ...Array.from({ length: count }, (_, i) => count - 1 - i),
+      -1,
+    ]);
     // One header per day, also where a page ended within a day.
     expect(shown(state.list).filter((entry) => typeof entry === 'string')).toHaveLength(days + 1);
     // The last page was not full: the end is known, and nothing more is read.
@@ -176,10 +238,13 @@ describe('the list', () => {
 
   it('logs a page that cannot be read, and reads it at the next sight of the end', async () => {
     const store = new DatabaseHelperHistory();
-    for (let i = 0; i < HISTORY_PAGE_SIZE + 1; i++) await store.saveDayInHistory(workout({ numberOfDay: i }));
+    for (let i = 0; i < HISTORY_PAGE_SIZE + 1; i++)
+      await store.saveDayInHistory(workout({ numberOfDay: i }));
     const state = await openHistory();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValueOnce(new Error('disk busy'));
+    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValueOnce(
+      new Error('disk busy'),
+    );
     await state.getMoreData();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk busy'));
     expect(state.list.length).toBe(HISTORY_PAGE_SIZE);
@@ -193,7 +258,9 @@ describe('the list', () => {
   });
 
   it('ends the load with nothing listed when the store cannot be read, and logs it', async () => {
-    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValue(new Error('disk gone'));
+    vi.spyOn(DatabaseHelperHistory.prototype, 'getDaysHistoryPage').mockRejectedValue(
+      new Error('disk gone'),
+    );
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const state = await openHistory();
     expect([state.list.length, state.selectedDays.size]).toEqual([0, 0]);
@@ -221,23 +288,35 @@ describe('a row tap', () => {
       await store.transaction(() => store.savePlan(planRows(level.plan)));
     }
   };
-  const context = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+  const context = () => ({
+    progressDay: MyApp.progressDay,
+    bORiORh: MyApp.bORiORh,
+    db: MyApp.db,
+    numberOfDay: MyApp.numberOfDay,
+  });
   const listOpened = () => vi.waitFor(() => expect(topScreen()).toBe('ScreenAllDayEx'));
 
   it.each([
     [1, BEGINNER],
     [2, INTERMEDIATE],
     [3, HARD],
-  ])('of level %i hands the day over with that level rows read from its store and opens its exercise list', async (db, level) => {
-    await storePlans();
-    await new DatabaseHelperHistory().saveDayInHistory(workout({ db, numberOfDay: 12, bORiORh: 4, progressDay: 33 }));
-    const state = await openHistory();
-    void state.onRowTapped(state.list.recordAt(0));
-    await listOpened();
-    expect(context()).toEqual({ progressDay: 33, bORiORh: 4, db, numberOfDay: 12 });
-    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(level.plan).map((row) => row.name));
-    expect(stack.routes).toHaveLength(2);
-  });
+  ])(
+    'of level %i hands the day over with that level rows read from its store and opens its exercise list',
+    async (db, level) => {
+      await storePlans();
+      await new DatabaseHelperHistory().saveDayInHistory(
+        workout({ db, numberOfDay: 12, bORiORh: 4, progressDay: 33 }),
+      );
+      const state = await openHistory();
+      void state.onRowTapped(state.list.recordAt(0));
+      await listOpened();
+      expect(context()).toEqual({ progressDay: 33, bORiORh: 4, db, numberOfDay: 12 });
+      expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(
+        planRows(level.plan).map((row) => row.name),
+      );
+      expect(stack.routes).toHaveLength(2);
+    },
+  );
 
   it('waits for a seeding under way before it reads the rows', async () => {
     let seeded!: () => void;
@@ -264,7 +343,9 @@ describe('a row tap', () => {
     planStores.plansNotStored = true;
     const state = await openHistory();
     await state.onRowTapped(workout({ db: 3, numberOfDay: 5 }));
-    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(planRows(HARD.plan).map((row) => row.name));
+    expect(MyApp.allDaysEx.map((row) => row.name)).toEqual(
+      planRows(HARD.plan).map((row) => row.name),
+    );
     expect(topScreen()).toBe('ScreenAllDayEx');
   });
 

@@ -13,9 +13,24 @@ import { kcalOf } from '../Training/workout';
 import { pick } from '../../language/pick';
 import { HistoryList } from './historyList';
 
-const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
+const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () =>
+  import('../Training/ScreenAllDayEx').then((m) => m.ScreenAllDayEx),
+);
 
-const MONTH_WORDS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+const MONTH_WORDS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** The month's short word (1 "Jan" to 12 "Dec"; September is "Sept"); empty for any other value. */
 export function monthWord(month: number | null): string {
@@ -106,11 +121,18 @@ export class _HistoryScreenState extends ScreenState {
         this.helperHistory.getDaysHistoryPage(HISTORY_PAGE_SIZE),
         this.helperHistory.getWorkoutDates(this.firstDay, this.lastDay),
       ]);
-      dates = dateRows.map((row) => ({ year: readInt(row, 'year', 'History'), month: readInt(row, 'month', 'History'), day: readInt(row, 'day', 'History') }));
-      if (!this.setState(() => {
-        this.append(rows.map(NoteHistory.fromMap));
-        this.wholeAtOnce = !this.hasMore;
-      })) return;
+      dates = dateRows.map((row) => ({
+        year: readInt(row, 'year', 'History'),
+        month: readInt(row, 'month', 'History'),
+        day: readInt(row, 'day', 'History'),
+      }));
+      if (
+        !this.setState(() => {
+          this.append(rows.map(NoteHistory.fromMap));
+          this.wholeAtOnce = !this.hasMore;
+        })
+      )
+        return;
     } catch (error) {
       console.log(`History: reading the workouts failed: ${String(error)}`);
       this.setState(() => {
@@ -132,7 +154,14 @@ export class _HistoryScreenState extends ScreenState {
    */
   async getMoreData(): Promise<void> {
     const lastId = this.list.lastId;
-    if (this.isLoading || !this.hasMore || this.readingMore || lastId === null || lastId === undefined) return;
+    if (
+      this.isLoading ||
+      !this.hasMore ||
+      this.readingMore ||
+      lastId === null ||
+      lastId === undefined
+    )
+      return;
     this.readingMore = true;
     try {
       const rows = await this.helperHistory.getDaysHistoryPage(HISTORY_PAGE_SIZE, lastId);
@@ -165,7 +194,13 @@ export class _HistoryScreenState extends ScreenState {
       const rows = await rowsOfLevel(record.db);
       if (!this.route?.isCurrent) return;
       const applied = this.setState(() =>
-        handOverDay({ progressDay: record.progressDay ?? 0, bORiORh: record.bORiORh ?? 0, db: record.db ?? 0, numberOfDay: record.numberOfDay ?? 0, rows }),
+        handOverDay({
+          progressDay: record.progressDay ?? 0,
+          bORiORh: record.bORiORh ?? 0,
+          db: record.db ?? 0,
+          numberOfDay: record.numberOfDay ?? 0,
+          rows,
+        }),
       );
       if (applied) this.openScreenAllDaysEx();
     } catch (error) {

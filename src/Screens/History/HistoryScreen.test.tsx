@@ -16,7 +16,11 @@ async function showHistory() {
   const stack = new NavigationStack(<p>reports</p>);
   render(
     <StrictMode>
-      <NavigatorView navigator={stack} home={<p>reports</p>} listenBack={(h) => services.backAction.listen(h)} />
+      <NavigatorView
+        navigator={stack}
+        home={<p>reports</p>}
+        listenBack={(h) => services.backAction.listen(h)}
+      />
     </StrictMode>,
   );
   await act(async () => void stack.push(<HistoryScreen />));
@@ -26,7 +30,20 @@ async function showHistory() {
 
 const today = new Date();
 const at = (day: number, hour: number, minutes: number, db: number, numberOfDay: number) =>
-  new NoteHistory({ year: today.getFullYear(), month: today.getMonth() + 1, day, hour, minutes, bmam: hour < 13 ? 2 : 1, time: 187, numberOfDay, numberExOfDay: 10, db, bORiORh: 3, progressDay: 30 });
+  new NoteHistory({
+    year: today.getFullYear(),
+    month: today.getMonth() + 1,
+    day,
+    hour,
+    minutes,
+    bmam: hour < 13 ? 2 : 1,
+    time: 187,
+    numberOfDay,
+    numberExOfDay: 10,
+    db,
+    bORiORh: 3,
+    progressDay: 30,
+  });
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -48,7 +65,12 @@ describe('history screen', () => {
     expect(screen.getByText('Lose Belly Fat Day 3')).toBeTruthy();
     expect(screen.getAllByText('03:07')).toHaveLength(2);
     expect(screen.getAllByText('65 Kcal')).toHaveLength(2);
-    expect([screen.getByText('7:'), screen.getByText('05 PM'), screen.getByText('12:'), screen.getByText('05 AM')]).toHaveLength(4);
+    expect([
+      screen.getByText('7:'),
+      screen.getByText('05 PM'),
+      screen.getByText('12:'),
+      screen.getByText('05 AM'),
+    ]).toHaveLength(4);
   });
 
   it('shows the calendar alone when nothing is stored, and the back arrow returns', async () => {

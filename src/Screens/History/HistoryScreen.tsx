@@ -1,5 +1,13 @@
 import { IonSpinner } from '@ionic/react';
-import { forwardRef, memo, useEffect, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { NoteHistory } from '../../Models/NoteHistory';
 import { TitleBar } from '../../Shared/TitleBar';
@@ -25,9 +33,17 @@ interface ListContext {
 const LIST_PARTS: Components<unknown, ListContext> = {
   Header: ({ context }) => <div className={styles.top}>{context?.calendar}</div>,
   List: forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function List(props, ref) {
-    return <ul {...(props as HTMLAttributes<HTMLElement>)} ref={ref as Ref<HTMLUListElement>} className={styles.list} />;
+    return (
+      <ul
+        {...(props as HTMLAttributes<HTMLElement>)}
+        ref={ref as Ref<HTMLUListElement>}
+        className={styles.list}
+      />
+    );
   }),
-  Item: ({ item: _item, context: _context, ...props }) => <li {...(props as HTMLAttributes<HTMLElement>)} />,
+  Item: ({ item: _item, context: _context, ...props }) => (
+    <li {...(props as HTMLAttributes<HTMLElement>)} />
+  ),
 };
 
 /**
@@ -46,7 +62,11 @@ class EntryHeights {
   /** The height of the list's item element `item`. */
   readonly of = (item: HTMLElement): number => {
     const index = Number(item.dataset.index);
-    const measured = () => Array.from(item.children).reduce((sum, part) => sum + Math.round(part.getBoundingClientRect().height), 0);
+    const measured = () =>
+      Array.from(item.children).reduce(
+        (sum, part) => sum + Math.round(part.getBoundingClientRect().height),
+        0,
+      );
     if (index === 0 || !this.list) return measured();
     const kind = this.list.startsDate(index);
     let height = this.known.get(kind);
@@ -74,7 +94,14 @@ export function HistoryScreen() {
   const state = useScreenState(() => new _HistoryScreenState(), {});
   useWillPop(() => state.onBackPressed());
   const entryHeights = useEntryHeights(state.list);
-  const calendar = <MonthCalendar firstDay={state.firstDay} lastDay={state.lastDay} today={new Date()} marked={state.selectedDays} />;
+  const calendar = (
+    <MonthCalendar
+      firstDay={state.firstDay}
+      lastDay={state.lastDay}
+      today={new Date()}
+      marked={state.selectedDays}
+    />
+  );
 
   let body;
   if (state.isLoading) {
@@ -135,11 +162,23 @@ export function HistoryScreen() {
  * The list's `index`th record: its row, under its date header where it starts a date. It renders
  * again only when another list or record is given, not on each of the list's renders.
  */
-const Entry = memo(function Entry({ list, index, state }: { list: HistoryList; index: number; state: _HistoryScreenState }) {
+const Entry = memo(function Entry({
+  list,
+  index,
+  state,
+}: {
+  list: HistoryList;
+  index: number;
+  state: _HistoryScreenState;
+}) {
   const record = list.recordAt(index);
   return (
     <>
-      {list.startsDate(index) && <div className={index === 0 ? styles.date : `${styles.date} ${styles.later}`}>{dateText(record)}</div>}
+      {list.startsDate(index) && (
+        <div className={index === 0 ? styles.date : `${styles.date} ${styles.later}`}>
+          {dateText(record)}
+        </div>
+      )}
       <Row record={record} onTap={() => state.onRowTapped(record)} />
     </>
   );

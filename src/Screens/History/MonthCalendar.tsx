@@ -4,7 +4,20 @@ import { useState } from 'react';
 import { isSameDay, type MarkedDays } from '../../utils/utils';
 import styles from './MonthCalendar.module.css';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 interface Props {
@@ -22,7 +35,10 @@ const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 /** The six weeks (Sunday first) that show the month of `month` (a year × 12 + month index). */
 function weeksOf(month: number): Date[] {
   const first = new Date(Math.floor(month / 12), month % 12, 1);
-  return Array.from({ length: 42 }, (_, i) => new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay() + i));
+  return Array.from(
+    { length: 42 },
+    (_, i) => new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay() + i),
+  );
 }
 
 /**
@@ -40,11 +56,23 @@ export function MonthCalendar({ firstDay, lastDay, today, marked }: Props) {
   return (
     <div className={styles.calendar} data-calendar>
       <div className={styles.header}>
-        <button type="button" className={styles.arrow} disabled={!canGoBack} onClick={() => setMonth(shown - 1)} aria-label="Previous month">
+        <button
+          type="button"
+          className={styles.arrow}
+          disabled={!canGoBack}
+          onClick={() => setMonth(shown - 1)}
+          aria-label="Previous month"
+        >
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <span className={styles.title}>{`${MONTHS[shown % 12]} ${Math.floor(shown / 12)}`}</span>
-        <button type="button" className={styles.arrow} disabled={!canGoOn} onClick={() => setMonth(shown + 1)} aria-label="Next month">
+        <button
+          type="button"
+          className={styles.arrow}
+          disabled={!canGoOn}
+          onClick={() => setMonth(shown + 1)}
+          aria-label="Next month"
+        >
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
@@ -60,9 +88,20 @@ export function MonthCalendar({ firstDay, lastDay, today, marked }: Props) {
           const outside = outOfBounds || day.getMonth() !== shown % 12;
           const isMarked = !outOfBounds && marked.has(day);
           const isToday = !isMarked && isSameDay(day, today);
-          const look = isMarked ? styles.marked : isToday ? styles.today : outside ? styles.outside : '';
+          const look = isMarked
+            ? styles.marked
+            : isToday
+              ? styles.today
+              : outside
+                ? styles.outside
+                : '';
           return (
-            <span key={day.getTime()} className={styles.cell} role="gridcell" data-marked={isMarked || undefined}>
+            <span
+              key={day.getTime()}
+              className={styles.cell}
+              role="gridcell"
+              data-marked={isMarked || undefined}
+            >
               <span className={`${styles.day} ${look}`}>{day.getDate()}</span>
             </span>
           );

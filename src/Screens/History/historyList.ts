@@ -4,7 +4,17 @@ import { NoteHistory } from '../../Models/NoteHistory';
  * The fields of a record that the list keeps: what a row shows (its date, clock, duration, level
  * and plan day) and what a tap hands over (its level, plan day, exercises done and progress).
  */
-const KEPT = ['month', 'day', 'hour', 'minutes', 'time', 'numberOfDay', 'db', 'bORiORh', 'progressDay'] as const;
+const KEPT = [
+  'month',
+  'day',
+  'hour',
+  'minutes',
+  'time',
+  'numberOfDay',
+  'db',
+  'bORiORh',
+  'progressDay',
+] as const;
 type Kept = (typeof KEPT)[number];
 
 /**
@@ -18,7 +28,9 @@ const WIDTHS = [Int16Array, Int32Array, Float64Array] as const;
 const ABSENT = [-0x8000, -0x80000000, NaN] as const;
 const widthOf = (cells: Cells) => WIDTHS.findIndex((type) => cells instanceof type);
 const holds = (width: number, value: number | null) =>
-  value === null || width === 2 || (Number.isInteger(value) && value > ABSENT[width] && value < -ABSENT[width]);
+  value === null ||
+  width === 2 ||
+  (Number.isInteger(value) && value > ABSENT[width] && value < -ABSENT[width]);
 
 function grown(cells: Cells, length: number, values: ReadonlyArray<number | null>): Cells {
   const from = widthOf(cells);
@@ -33,10 +45,13 @@ function grown(cells: Cells, length: number, values: ReadonlyArray<number | null
 
 const cell = (cells: Cells, i: number): number | null => {
   const value = cells[i];
-  return (cells instanceof Float64Array ? Number.isNaN(value) : value === ABSENT[widthOf(cells)]) ? null : value;
+  return (cells instanceof Float64Array ? Number.isNaN(value) : value === ABSENT[widthOf(cells)])
+    ? null
+    : value;
 };
 
-const sameDate = (a: NoteHistory, b: NoteHistory) => a.year === b.year && a.month === b.month && a.day === b.day;
+const sameDate = (a: NoteHistory, b: NoteHistory) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
  * The History's list: the records read so far, newest first, each marked where it starts a new
@@ -79,8 +94,24 @@ export class HistoryList {
     const total = this.length + records.length;
     const starts = new Uint8Array(total);
     starts.set(this.dateStarts);
-    records.forEach((record, i) => (starts[this.length + i] = i === 0 ? (!this.last || !sameDate(this.last, record) ? 1 : 0) : sameDate(records[i - 1], record) ? 0 : 1));
-    this.columns = this.columns.map((cells, c) => grown(cells, total, records.map((r) => r[KEPT[c]])));
+    records.forEach(
+      (record, i) =>
+        (starts[this.length + i] =
+          i === 0
+            ? !this.last || !sameDate(this.last, record)
+              ? 1
+              : 0
+            : sameDate(records[i - 1], record)
+              ? 0
+              : 1),
+    );
+    this.columns = this.columns.map((cells, c) =>
+      grown(
+        cells,
+        total,
+        records.map((r) => r[KEPT[c]]),
+      ),
+    );
     this.dateStarts = starts;
     this.last = records[records.length - 1];
   }

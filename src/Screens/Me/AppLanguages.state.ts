@@ -43,6 +43,9 @@ export class _AppLanguagesState extends ScreenState {
 
   /** The screen's one toast, in both languages, in the centre of the screen. */
   displayToastMessage(): void {
-    void platform().toast.show('Please Select Language \n من فضلك حدد اللغة', { position: 'center', duration: 'short' });
+    void platform().toast.show('Please Select Language \n من فضلك حدد اللغة', {
+      position: 'center',
+      duration: 'short',
+    });
   }
 }

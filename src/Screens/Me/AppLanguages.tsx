@@ -24,14 +24,24 @@ export function AppLanguages() {
   ];
   return (
     <div className={styles.page} data-screen="AppLanguages">
-      <TitleBar title={title()} onBack={() => void state.onBackPressed()} arrowSize="calc(100vw / 12)" />
+      <TitleBar
+        title={title()}
+        onBack={() => void state.onBackPressed()}
+        arrowSize="calc(100vw / 12)"
+      />
       <ul className={styles.list}>
         {rows.map((row) => (
           <li key={row.language}>
-            <button type="button" className={`${styles.row} ion-activatable`} onClick={() => void state.serLanguage(row.language)}>
+            <button
+              type="button"
+              className={`${styles.row} ion-activatable`}
+              onClick={() => void state.serLanguage(row.language)}
+            >
               <span className={styles.name}>{row.name}</span>
               <span className={styles.space} />
-              {MyApp.appL === row.language && <IonIcon icon={checkmark} className={styles.check} aria-label="selected" />}
+              {MyApp.appL === row.language && (
+                <IonIcon icon={checkmark} className={styles.check} aria-label="selected" />
+              )}
               <IonRippleEffect />
             </button>
             <hr className={styles.divider} />

@@ -10,7 +10,10 @@ import { pick } from '../../language/pick';
 /** The screen's texts, English then Arabic. */
 const TEXTS = {
   title: ['Contact us', 'تواصل معنا'],
-  explanation: ['You can send your inquiries or suggestions via e-mail', 'يمكنك ارسال استفسراتك أو اقتراحاتك عن طريق البريد الإلكترونى'],
+  explanation: [
+    'You can send your inquiries or suggestions via e-mail',
+    'يمكنك ارسال استفسراتك أو اقتراحاتك عن طريق البريد الإلكترونى',
+  ],
   hint: ['Add a question or inquiry', 'أضف سؤال أو استفسار...'],
   send: ['Send', 'ارسل'],
 } as const;

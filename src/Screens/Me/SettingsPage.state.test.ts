@@ -16,7 +16,10 @@ let stack: NavigationStack;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** A settings screen on its own route, started as its view starts it. */
-async function open(prefs: Record<string, string> = {}, fromFinishScreen = false): Promise<_SettingsPageState> {
+async function open(
+  prefs: Record<string, string> = {},
+  fromFinishScreen = false,
+): Promise<_SettingsPageState> {
   services = installMemoryPlatform(prefs);
   stack = new NavigationStack(createElement('div', { id: 'below' }), homeShell);
   void stack.push(createElement('div', { id: 'settings' }));
@@ -70,7 +73,11 @@ describe('the reminder time', () => {
     await open({ hReminder: '7', mReminder: '5' });
     expect(services.notifications.initializations.at(-1)).toMatchObject({
       android: { defaultIcon: 'ic_icon' },
-      ios: { requestAlertPermission: true, requestSoundPermission: true, requestBadgePermission: true },
+      ios: {
+        requestAlertPermission: true,
+        requestSoundPermission: true,
+        requestBadgePermission: true,
+      },
     });
     expect(services.notifications.scheduled.get(500)).toEqual({
       id: 500,
@@ -139,7 +146,10 @@ describe('the reminder time', () => {
     await open({ hReminder: '9', mReminder: '0' });
     services.notifications.arriveInFront(500);
     expect(stack.top?.overlay).toBe(true);
-    expect(stack.top?.element.props).toMatchObject({ title: 'Corvane in 30 days', text: "It's time for Corvane in 30 days, Let's go" });
+    expect(stack.top?.element.props).toMatchObject({
+      title: 'Corvane in 30 days',
+      text: "It's time for Corvane in 30 days, Let's go",
+    });
   });
 });
 
@@ -155,26 +165,36 @@ describe('the rows', () => {
 
   it('share hands the invitation to the share sheet, anchored at the row', async () => {
     const state = await open({ hReminder: '9', mReminder: '0' });
-    await state.shareApp({ getBoundingClientRect: () => ({ left: 17, top: 610, width: 356, height: 70 }) });
-    expect(services.share.shared).toEqual([{ text: shareText(STORE_LINKS), origin: { x: 17, y: 610, width: 356, height: 70 } }]);
+    await state.shareApp({
+      getBoundingClientRect: () => ({ left: 17, top: 610, width: 356, height: 70 }),
+    });
+    expect(services.share.shared).toEqual([
+      { text: shareText(STORE_LINKS), origin: { x: 17, y: 610, width: 356, height: 70 } },
+    ]);
   });
 
   it.each([
     ['Cancel', 0],
     ['Ok', 1],
-  ])('a reset dialog closed with %s logs its closing and restarts %i times', async (button, restarts) => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const state = await open({ hReminder: '9', mReminder: '0' });
-    state.askReset('diet');
-    const dialog = stack.top!;
-    expect(dialog.element.props).toMatchObject({ title: 'Restart Diet Progress', text: 'All progress in Recipes will be deleted' });
-    (dialog.element.props as Record<string, () => void>)[button === 'Ok' ? 'onOk' : 'onCancel']();
-    await vi.waitFor(() => expect(services.lifecycle.restarts).toBe(restarts));
-    await settle();
-    expect(lines).toEqual([`Dialog Dissmiss from callback ${button}`]);
-    expect(services.preferences.writes.length).toBe(restarts ? 30 : 0);
-  });
+  ])(
+    'a reset dialog closed with %s logs its closing and restarts %i times',
+    async (button, restarts) => {
+      const lines: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      const state = await open({ hReminder: '9', mReminder: '0' });
+      state.askReset('diet');
+      const dialog = stack.top!;
+      expect(dialog.element.props).toMatchObject({
+        title: 'Restart Diet Progress',
+        text: 'All progress in Recipes will be deleted',
+      });
+      (dialog.element.props as Record<string, () => void>)[button === 'Ok' ? 'onOk' : 'onCancel']();
+      await vi.waitFor(() => expect(services.lifecycle.restarts).toBe(restarts));
+      await settle();
+      expect(lines).toEqual([`Dialog Dissmiss from callback ${button}`]);
+      expect(services.preferences.writes.length).toBe(restarts ? 30 : 0);
+    },
+  );
 });
 
 describe('the back arrow', () => {

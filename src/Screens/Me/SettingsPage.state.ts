@@ -19,7 +19,9 @@ import type { SettingsPageProps } from './SettingsPage';
 import { isEnglish, pick } from '../../language/pick';
 
 const TimeDial = lazyScreen('TimeDial', () => import('./TimeDial').then((m) => m.TimeDial));
-const AppLanguages = lazyScreen('AppLanguages', () => import('./AppLanguages').then((m) => m.AppLanguages));
+const AppLanguages = lazyScreen('AppLanguages', () =>
+  import('./AppLanguages').then((m) => m.AppLanguages),
+);
 
 /** The reminder's one id: each scheduling replaces the one before. */
 export const REMINDER_ID = 500;
@@ -36,8 +38,14 @@ const FIRST_RUN_MINUTE = 0;
  */
 let storing: Promise<unknown> = Promise.resolve();
 let scheduling: Promise<unknown> = Promise.resolve();
-function after(queue: 'storing' | 'scheduling', step: () => Promise<void>, what: string): Promise<void> {
-  const run = (queue === 'storing' ? storing : scheduling).then(queue === 'storing' ? () => platform().instance.unitOfWork(step) : step).catch((error) => console.log(`Reminder: ${what} failed: ${String(error)}`));
+function after(
+  queue: 'storing' | 'scheduling',
+  step: () => Promise<void>,
+  what: string,
+): Promise<void> {
+  const run = (queue === 'storing' ? storing : scheduling)
+    .then(queue === 'storing' ? () => platform().instance.unitOfWork(step) : step)
+    .catch((error) => console.log(`Reminder: ${what} failed: ${String(error)}`));
   if (queue === 'storing') storing = run;
   else scheduling = run;
   return run;
@@ -125,7 +133,8 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
 
   /** Puts `hour`:`minute` in the time field and in the reminder fields, also after the screen has closed. */
   private showTime(hour: number, minute: number): void {
-    if (!this.setState(() => (this.timeController = hhmm(hour, minute)))) this.timeController = hhmm(hour, minute);
+    if (!this.setState(() => (this.timeController = hhmm(hour, minute))))
+      this.timeController = hhmm(hour, minute);
     this.reminderHour = hour;
     this.reminderMinute = minute;
   }
@@ -152,7 +161,8 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
       defaultPresentAlert: true,
       defaultPresentSound: true,
       defaultPresentBadge: true,
-      onForeground: (id, title, body, payload) => this.onDidReceiveLocalNotification(id, title, body, payload),
+      onForeground: (id, title, body, payload) =>
+        this.onDidReceiveLocalNotification(id, title, body, payload),
     };
     this.initSettings = {
       android: this.androidSettings,
@@ -193,7 +203,12 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
   }
 
   /** A reminder that arrived while the app was in front (iOS): an alert with its texts. */
-  onDidReceiveLocalNotification(_id: number, title: string | undefined, body: string | undefined, _payload: string | undefined): void {
+  onDidReceiveLocalNotification(
+    _id: number,
+    title: string | undefined,
+    body: string | undefined,
+    _payload: string | undefined,
+  ): void {
     if (!this.mounted || !this.route) return;
     showAlert(this, title ?? '', body ?? '');
   }
@@ -214,7 +229,9 @@ export class _SettingsPageState extends ScreenState<SettingsPageProps> {
 
   /** The time field reports a confirmed HH:MM text. */
   onTimeReported(text: string): void {
-    this.setState(() => void this.setReminderTime(Number(text.slice(0, 2)), Number(text.slice(3, 5))));
+    this.setState(
+      () => void this.setReminderTime(Number(text.slice(0, 2)), Number(text.slice(3, 5))),
+    );
   }
 
   openLanguages(): void {

@@ -35,7 +35,11 @@ export function SettingsPage(props: SettingsPageProps) {
   const text = (key: keyof typeof TEXTS) => pick(TEXTS[key]);
   return (
     <div className={styles.page} data-page="Page4" data-screen="SettingsPage">
-      <TitleBar title={text('title')} onBack={() => void state.onBackPressed()} arrowSize="calc(100vw / 12)" />
+      <TitleBar
+        title={text('title')}
+        onBack={() => void state.onBackPressed()}
+        arrowSize="calc(100vw / 12)"
+      />
       <ul className={styles.list}>
         <Row picture="language.png" arrow english={english} onTap={() => state.openLanguages()}>
           <span className={styles.twoLines}>
@@ -46,7 +50,12 @@ export function SettingsPage(props: SettingsPageProps) {
         <li className={english ? styles.reminder : `${styles.reminder} ${styles.mirrored}`}>
           <img className={styles.picture} src="assets/images/bellS.png" alt="" />
           <span className={styles.text}>{text('reminder')}</span>
-          <button type="button" className={styles.time} aria-label={`${text('reminder')} ${state.timeController}`} onClick={() => state.openTimeDial()}>
+          <button
+            type="button"
+            className={styles.time}
+            aria-label={`${text('reminder')} ${state.timeController}`}
+            onClick={() => state.openTimeDial()}
+          >
             {state.timeController}
           </button>
         </li>
@@ -69,7 +78,13 @@ export function SettingsPage(props: SettingsPageProps) {
         <Row picture="comment.png" arrow english={english} onTap={() => state.openComment()}>
           {text('comment')}
         </Row>
-        <Row picture="shareS.png" arrow english={english} onTap={() => void state.shareApp(shareRow.current)} buttonRef={shareRow}>
+        <Row
+          picture="shareS.png"
+          arrow
+          english={english}
+          onTap={() => void state.shareApp(shareRow.current)}
+          buttonRef={shareRow}
+        >
           {text('share')}
         </Row>
       </ul>
@@ -96,7 +111,12 @@ function Row({ picture, arrow = false, english, onTap, buttonRef, children }: Ro
   const image = <img className={styles.picture} src={`assets/images/${picture}`} alt="" />;
   return (
     <li>
-      <button type="button" ref={buttonRef} className={`${styles.row} ${english ? '' : styles.mirrored} ion-activatable`} onClick={onTap}>
+      <button
+        type="button"
+        ref={buttonRef}
+        className={`${styles.row} ${english ? '' : styles.mirrored} ion-activatable`}
+        onClick={onTap}
+      >
         {english ? (
           <>
             {image}

@@ -26,12 +26,20 @@ export function TimeDial({ initial, onConfirm }: TimeDialProps) {
 
   useEffect(() => {
     const dial = document.createElement('ion-datetime');
-    Object.assign(dial, { presentation: 'time', hourCycle: 'h23', preferWheel: true, value: picked.current });
+    Object.assign(dial, {
+      presentation: 'time',
+      hourCycle: 'h23',
+      preferWheel: true,
+      value: picked.current,
+    });
     dial.className = styles.dial;
     dial.addEventListener('ionChange', (event) => {
       const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
       // The dial reports the time as HH:MM, or a full date-time that ends with it.
-      const time = typeof value === 'string' ? /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value) : null;
+      const time =
+        typeof value === 'string'
+          ? /(\d{2}):(\d{2})/.exec(value.includes('T') ? value.split('T')[1] : value)
+          : null;
       if (time) picked.current = `${time[1]}:${time[2]}`;
     });
     host.current?.append(dial);

@@ -1,6 +1,10 @@
 import { platform } from '../../platform';
 import type { IntKey } from '../../platform/preferences/Preferences';
-import { DAY_COUNTER_KEYS, DIET_MARK_KEYS, TOTAL_AND_BODY_KEYS } from '../../platform/preferences/storedKeys';
+import {
+  DAY_COUNTER_KEYS,
+  DIET_MARK_KEYS,
+  TOTAL_AND_BODY_KEYS,
+} from '../../platform/preferences/storedKeys';
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { discardJournal } from '../Training/workoutJournal';
 

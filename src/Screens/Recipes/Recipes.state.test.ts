@@ -48,14 +48,17 @@ describe('loading the done marks', () => {
     expect(DIET_DAYS.map((day) => state.doneOf(day))).toEqual(DIET_DAYS.map(() => 0));
   });
 
-  it.each([['R1'], ['R2'], ['R3']])('writes all thirty again when %s is missing', async (missing) => {
-    const prefs: Record<string, string> = { ...NOT_DONE, R5: '1' };
-    delete prefs[missing];
-    install(prefs);
-    const state = await loaded();
-    expect(services.preferences.writes).toHaveLength(30);
-    expect(state.doneOf(5)).toBe(0);
-  });
+  it.each([['R1'], ['R2'], ['R3']])(
+    'writes all thirty again when %s is missing',
+    async (missing) => {
+      const prefs: Record<string, string> = { ...NOT_DONE, R5: '1' };
+      delete prefs[missing];
+      install(prefs);
+      const state = await loaded();
+      expect(services.preferences.writes).toHaveLength(30);
+      expect(state.doneOf(5)).toBe(0);
+    },
+  );
 
   it('reads the stored marks and writes nothing; a later mark that is missing reads as not done', async () => {
     const prefs: Record<string, string> = { ...NOT_DONE, R5: '1', R30: '1' };
@@ -71,17 +74,26 @@ describe('loading the done marks', () => {
     ['an unreadable first mark', { R1: 'abc' }, ['R1'], [3]],
     ['an unreadable later mark', { R12: '-1', R20: '1e3' }, ['R12', 'R20'], [3]],
     ['a mark out of range', { R2: '2' }, ['R2'], [3]],
-    ['a missing first mark beside an unreadable one', { R1: undefined, R5: 'abc' }, DIET_DAYS.map((day) => `R${day}`), []],
-  ])('%s: repairs each mark that cannot be read alone, and writes all thirty only when a first mark is missing', async (_, changes, writes, done) => {
-    const prefs: Record<string, string> = { ...NOT_DONE, R3: '1' };
-    for (const [key, text] of Object.entries(changes)) if (text === undefined) delete prefs[key];
-    else prefs[key] = text;
-    install(prefs);
-    const state = await loaded();
-    expect(services.preferences.writes.map(([key]) => key)).toEqual(writes);
-    for (const key of writes) expect(services.preferences.stored.get(key)).toBe('0');
-    expect(DIET_DAYS.filter((day) => state.doneOf(day) === 1)).toEqual(done);
-  });
+    [
+      'a missing first mark beside an unreadable one',
+      { R1: undefined, R5: 'abc' },
+      DIET_DAYS.map((day) => `R${day}`),
+      [],
+    ],
+  ])(
+    '%s: repairs each mark that cannot be read alone, and writes all thirty only when a first mark is missing',
+    async (_, changes, writes, done) => {
+      const prefs: Record<string, string> = { ...NOT_DONE, R3: '1' };
+      for (const [key, text] of Object.entries(changes))
+        if (text === undefined) delete prefs[key];
+        else prefs[key] = text;
+      install(prefs);
+      const state = await loaded();
+      expect(services.preferences.writes.map(([key]) => key)).toEqual(writes);
+      for (const key of writes) expect(services.preferences.stored.get(key)).toBe('0');
+      expect(DIET_DAYS.filter((day) => state.doneOf(day) === 1)).toEqual(done);
+    },
+  );
 
   it('shows the marks read when the repair of one cannot be written', async () => {
     install({ ...NOT_DONE, R1: 'abc', R3: '1' });
@@ -94,7 +106,9 @@ describe('loading the done marks', () => {
 
   it('finishes the first-visit writes when the tab is left, without updating it', async () => {
     const state = open();
-    await vi.waitFor(() => expect(services.preferences.writes.length).toBeGreaterThan(0), { interval: 1 });
+    await vi.waitFor(() => expect(services.preferences.writes.length).toBeGreaterThan(0), {
+      interval: 1,
+    });
     expect(services.preferences.writes.length).toBeLessThan(30);
     state._detach();
     state.dispose();
@@ -141,7 +155,10 @@ describe('opening a day', () => {
     Ads.createInterstitialAd();
     await vi.waitFor(() => expect(Ads.myInterstitial).toBeDefined());
     const ad = Ads.myInterstitial as MemoryInterstitial;
-    await Promise.all([state.openRecipesDay(12, state.doneOf(12)), state.openRecipesDay(12, state.doneOf(12))]);
+    await Promise.all([
+      state.openRecipesDay(12, state.doneOf(12)),
+      state.openRecipesDay(12, state.doneOf(12)),
+    ]);
     expect(stack.routes).toHaveLength(2);
     expect(top().overlay).toBe(false);
     expect(top().screen).toBe('RecipesDay');

@@ -8,12 +8,15 @@ import { THIRTY_DAYS, dayDoneKey, type DayDoneKey } from '../../platform/prefere
 import type { RecipesDayProps } from './RecipesDay';
 
 // A diet day's page, with the meal catalogue, loads with its first opening.
-const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () => import('./RecipesDay').then((m) => m.RecipesDay));
+const RecipesDay = lazyScreen<RecipesDayProps>('RecipesDay', () =>
+  import('./RecipesDay').then((m) => m.RecipesDay),
+);
 
 /** The diet days, 1 to 30. */
 export const DIET_DAYS: readonly number[] = THIRTY_DAYS;
 
-const log = (step: string) => (error: unknown) => console.log(`Recipes tab: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Recipes tab: ${step} failed: ${String(error)}`);
 
 /** The state of the Recipes tab: made anew on every visit of the tab, which reads the done marks again. */
 export class _RecipesState extends ScreenState {
@@ -56,13 +59,22 @@ export class _RecipesState extends ScreenState {
         });
         return;
       }
-      const unreadable = DIET_DAYS.filter((day) => prefs.getText(dayDoneKey(day)) !== undefined && prefs.getInt(dayDoneKey(day)) === undefined);
+      const unreadable = DIET_DAYS.filter(
+        (day) =>
+          prefs.getText(dayDoneKey(day)) !== undefined &&
+          prefs.getInt(dayDoneKey(day)) === undefined,
+      );
       try {
         for (const day of unreadable) await prefs.setInt(dayDoneKey(day), 0);
       } catch (error) {
         log('repairing a diet day')(error);
       }
-      if (!this.setState(() => DIET_DAYS.forEach((day) => (this[dayDoneKey(day)] = prefs.getInt(dayDoneKey(day)) ?? 0)))) return;
+      if (
+        !this.setState(() =>
+          DIET_DAYS.forEach((day) => (this[dayDoneKey(day)] = prefs.getInt(dayDoneKey(day)) ?? 0)),
+        )
+      )
+        return;
       this.setState(() => (this.isLoading = false));
     } catch (error) {
       log('reading the diet days')(error);
@@ -78,7 +90,8 @@ export class _RecipesState extends ScreenState {
     if (this.opening) return;
     this.opening = true;
     try {
-      if (!(await isConnected(this, ['Please connect to the Internet', 'من فضلك اتصل بالانترنت ']))) return;
+      if (!(await isConnected(this, ['Please connect to the Internet', 'من فضلك اتصل بالانترنت '])))
+        return;
       void nav.navigateTo(this, createElement(RecipesDay, { dayNumber: day, dayDone }));
     } catch (error) {
       log('checking the connection')(error);

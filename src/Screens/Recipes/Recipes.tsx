@@ -34,11 +34,19 @@ export function Recipes() {
       </header>
       {state.isLoading ? (
         <div className={tab.loading}>
-          <IonSpinner name="circular" className={tab.spinner} style={{ color: DONE_GREEN }} aria-label="loading" />
+          <IonSpinner
+            name="circular"
+            className={tab.spinner}
+            style={{ color: DONE_GREEN }}
+            aria-label="loading"
+          />
         </div>
       ) : (
         <div ref={scroll.ref} className={styles.list} onScroll={scroll.onScroll}>
-          <div className={styles.header} style={{ backgroundImage: 'url(assets/images/recipes_head_cover_img.jpg)' }}>
+          <div
+            className={styles.header}
+            style={{ backgroundImage: 'url(assets/images/recipes_head_cover_img.jpg)' }}
+          >
             <p className={styles.headerText}>{text('header')}</p>
           </div>
           <div className={styles.gap} />
@@ -46,8 +54,17 @@ export function Recipes() {
             {DIET_DAYS.map((day) => {
               const done = state.doneOf(day);
               return (
-                <button key={day} type="button" className={styles.cell} data-day={day} onClick={() => void state.openRecipesDay(day, done)}>
-                  <span className={styles.day} style={{ color: done !== 0 ? DONE_GREEN : '#000000' }}>
+                <button
+                  key={day}
+                  type="button"
+                  className={styles.cell}
+                  data-day={day}
+                  onClick={() => void state.openRecipesDay(day, done)}
+                >
+                  <span
+                    className={styles.day}
+                    style={{ color: done !== 0 ? DONE_GREEN : '#000000' }}
+                  >
                     {text('day')}
                     {day}
                   </span>

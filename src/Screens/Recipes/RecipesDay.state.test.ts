@@ -56,16 +56,19 @@ describe('opening', () => {
   it.each([
     [0, 'text'],
     [1, 'textAr'],
-  ] as const)('in language %i fills both diets from the day before the first frame, once', (appL, key) => {
-    MyApp.appL = appL;
-    const state = open({ dayNumber: 1, dayDone: 0 });
-    expect(state.allBreakFast).toEqual([40, 2].map((n) => MEALS[n - 1][key]));
-    expect(state.allSnaksV).toEqual([7, 8].map((n) => MEALS[n - 1][key]));
-    expect(state.shownMeals[0]).toBe(state.allBreakFast);
-    state.getMealsEn();
-    state.getMealsEn();
-    expect(state.allBreakFast).toEqual([text(40), text(2)]);
-  });
+  ] as const)(
+    'in language %i fills both diets from the day before the first frame, once',
+    (appL, key) => {
+      MyApp.appL = appL;
+      const state = open({ dayNumber: 1, dayDone: 0 });
+      expect(state.allBreakFast).toEqual([40, 2].map((n) => MEALS[n - 1][key]));
+      expect(state.allSnaksV).toEqual([7, 8].map((n) => MEALS[n - 1][key]));
+      expect(state.shownMeals[0]).toBe(state.allBreakFast);
+      state.getMealsEn();
+      state.getMealsEn();
+      expect(state.allBreakFast).toEqual([text(40), text(2)]);
+    },
+  );
 
   it('with "sorv" missing writes 0 and shows the standard diet with its banner', async () => {
     services = installMemoryPlatform({});
@@ -168,7 +171,9 @@ describe('the check button', () => {
     await state.onCheckTapped();
     expect(services.preferences.stored.get('R7')).toBe('1');
     expect(state.dayDone).toBe(1);
-    expect(dialogs().map((r) => r.element.props)).toMatchObject([{ style: 'success', title: 'Complete', text: '' }]);
+    expect(dialogs().map((r) => r.element.props)).toMatchObject([
+      { style: 'success', title: 'Complete', text: '' },
+    ]);
 
     stack.remove(top());
     await state.onCheckTapped();

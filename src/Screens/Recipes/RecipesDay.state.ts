@@ -18,7 +18,8 @@ export const DIET_KIND_KEY = 'sorv';
 /** The tab of the home shell that a diet day goes back to: Recipes. */
 const RECIPES_TAB = 2;
 
-const log = (step: string) => (error: unknown) => console.log(`Diet day: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Diet day: ${step} failed: ${String(error)}`);
 
 /**
  * The state of one diet day's page: the day's meal lines in both diets, the diet shown, the
@@ -103,7 +104,8 @@ export class _RecipesDayState extends ScreenState<RecipesDayProps> implements Da
       const stored = prefs.getInt(DIET_KIND_KEY);
       if (stored === undefined) void prefs.setInt(DIET_KIND_KEY, 0).catch(log('storing the diet'));
       // Any stored value but 0 shows the vegetarian diet, whose banner is the one then loaded.
-      if (!this.setState(() => (this.dietKind = stored === undefined || stored === 0 ? 0 : 1))) return;
+      if (!this.setState(() => (this.dietKind = stored === undefined || stored === 0 ? 0 : 1)))
+        return;
     } catch (error) {
       log('reading the diet')(error);
     }
@@ -115,14 +117,18 @@ export class _RecipesDayState extends ScreenState<RecipesDayProps> implements Da
   initialAdsS(): void {
     if (this.isBannerSLoaded || !this.mounted) return;
     this.bannerAdS?.dispose();
-    this.bannerAdS = createBanner('320x100', () => this.setState(() => (this.isBannerSLoaded = true)));
+    this.bannerAdS = createBanner('320x100', () =>
+      this.setState(() => (this.isBannerSLoaded = true)),
+    );
   }
 
   /** Creates and loads the vegetarian diet's banner, unless it has loaded. */
   initialAdsV(): void {
     if (this.isBannerVLoaded || !this.mounted) return;
     this.bannerAdV?.dispose();
-    this.bannerAdV = createBanner('320x100', () => this.setState(() => (this.isBannerVLoaded = true)));
+    this.bannerAdV = createBanner('320x100', () =>
+      this.setState(() => (this.isBannerVLoaded = true)),
+    );
   }
 
   /**

@@ -41,7 +41,12 @@ export function RecipesDay(props: RecipesDayProps) {
   const [breakfast, snack, lunch, dinner] = state.shownMeals;
   const { banner, loaded } = state.shownBanner;
   const pill = (kind: DietKind, label: Text) => (
-    <button type="button" className={styles.pill} aria-pressed={state.dietKind === kind} onClick={() => void state.onDietTapped(kind)}>
+    <button
+      type="button"
+      className={styles.pill}
+      aria-pressed={state.dietKind === kind}
+      onClick={() => void state.onDietTapped(kind)}
+    >
       {text(label)}
     </button>
   );
@@ -54,14 +59,34 @@ export function RecipesDay(props: RecipesDayProps) {
           {pill(0, 'standard')}
           {pill(1, 'vegetarian')}
         </div>
-        <MealCard meal="breakfast" picture="assets/images/breakfast.png" title={text('breakfast')} lines={breakfast} />
+        <MealCard
+          meal="breakfast"
+          picture="assets/images/breakfast.png"
+          title={text('breakfast')}
+          lines={breakfast}
+        />
         <div className={styles.gap} />
-        <MealCard meal="snaks" picture="assets/images/snaks.png" title={text('snack')} lines={snack} />
+        <MealCard
+          meal="snaks"
+          picture="assets/images/snaks.png"
+          title={text('snack')}
+          lines={snack}
+        />
         <div className={styles.gap} />
         <BannerView banner={banner} shown={loaded} />
-        <MealCard meal="launch" picture="assets/images/launch.png" title={text('lunch')} lines={lunch} />
+        <MealCard
+          meal="launch"
+          picture="assets/images/launch.png"
+          title={text('lunch')}
+          lines={lunch}
+        />
         <div className={styles.gap} />
-        <MealCard meal="dinner" picture="assets/images/dinner.png" title={text('dinner')} lines={dinner} />
+        <MealCard
+          meal="dinner"
+          picture="assets/images/dinner.png"
+          title={text('dinner')}
+          lines={dinner}
+        />
         <div className={styles.space} />
       </div>
       <button

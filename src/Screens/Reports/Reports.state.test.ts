@@ -22,7 +22,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const workout = (fields: NoteHistoryFields) =>
-  new NoteHistory({ year: 2025, month: 3, day: 5, hour: 9, minutes: 0, bmam: 2, time: 100, numberOfDay: 1, numberExOfDay: 10, db: 1, bORiORh: 10, progressDay: 100, ...fields });
+  new NoteHistory({
+    year: 2025,
+    month: 3,
+    day: 5,
+    hour: 9,
+    minutes: 0,
+    bmam: 2,
+    time: 100,
+    numberOfDay: 1,
+    numberExOfDay: 10,
+    db: 1,
+    bORiORh: 10,
+    progressDay: 100,
+    ...fields,
+  });
 
 async function save(...records: NoteHistory[]) {
   const store = new DatabaseHelperHistory();
@@ -56,21 +70,37 @@ describe('the total time', () => {
     MyApp.allTime = 3725;
     const state = await open();
     MyApp.allTime = 0;
-    expect([_ReportsState.hours, _ReportsState.minutes, _ReportsState.seconds, state.time]).toEqual([1, 2, 5, '1h 2m 5s']);
+    expect([_ReportsState.hours, _ReportsState.minutes, _ReportsState.seconds, state.time]).toEqual(
+      [1, 2, 5, '1h 2m 5s'],
+    );
   });
 });
 
 describe('marked days', () => {
   it('reads the newest records and marks their days, a quit workout too', async () => {
-    await save(workout({ day: 5, hour: 8 }), workout({ day: 5, hour: 18, progressDay: 40, bORiORh: 4 }), workout({ day: 6 }));
+    await save(
+      workout({ day: 5, hour: 8 }),
+      workout({ day: 5, hour: 18, progressDay: 40, bORiORh: 4 }),
+      workout({ day: 6 }),
+    );
     const state = await open();
-    expect(state.allDaysHistory.map((r) => [r.id, r.day])).toEqual([[3, 6], [2, 5], [1, 5]]);
+    expect(state.allDaysHistory.map((r) => [r.id, r.day])).toEqual([
+      [3, 6],
+      [2, 5],
+      [1, 5],
+    ]);
     expect(state.selectedDays.size).toBe(2);
-    expect([state.selectedDays.has(day(2025, 3, 5)), state.selectedDays.has(day(2025, 3, 6))]).toEqual([true, true]);
+    expect([
+      state.selectedDays.has(day(2025, 3, 5)),
+      state.selectedDays.has(day(2025, 3, 6)),
+    ]).toEqual([true, true]);
   });
 
   it('marks only the days of the ten newest records', async () => {
-    await save(workout({ day: 1 }), ...Array.from({ length: 10 }, (_, i) => workout({ day: 10 + i })));
+    await save(
+      workout({ day: 1 }),
+      ...Array.from({ length: 10 }, (_, i) => workout({ day: 10 + i })),
+    );
     const state = await open();
     expect(state.allDaysHistory).toHaveLength(10);
     expect(state.selectedDays.size).toBe(10);
@@ -84,13 +114,21 @@ describe('marked days', () => {
   });
 
   it.each([
-    ['the store fails', () => vi.spyOn(DatabaseHelperHistory.prototype, 'getAllDaysHistory').mockRejectedValue(new Error('disk gone'))],
+    [
+      'the store fails',
+      () =>
+        vi
+          .spyOn(DatabaseHelperHistory.prototype, 'getAllDaysHistory')
+          .mockRejectedValue(new Error('disk gone')),
+    ],
     ['a row holds no whole number', () => save(workout({ day: 6 }), workout({ time: 1.5 }))],
   ])('ends loading with nothing marked when %s, and logs it', async (_, breakIt) => {
     await breakIt();
     const state = await open();
     expect([state.selectedDays.size, state.allDaysHistory.length]).toEqual([0, 0]);
-    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Reports tab: reading the history failed/));
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^Reports tab: reading the history failed/),
+    );
   });
 
   it('stops when the tab is gone before the history arrives', async () => {
@@ -100,7 +138,11 @@ describe('marked days', () => {
     state._detach();
     state.dispose();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([state.isLoading, state.allDaysHistory.length, state.selectedDays.size]).toEqual([true, 0, 0]);
+    expect([state.isLoading, state.allDaysHistory.length, state.selectedDays.size]).toEqual([
+      true,
+      0,
+      0,
+    ]);
   });
 });
 
@@ -114,7 +156,12 @@ describe('the rest of the tab', () => {
   it('shows its 468 x 60 banner once loaded, and removes it when it closes', async () => {
     const state = await open();
     const [banner] = services.ads.banners;
-    expect([banner.size, state.bannerAd?.width, state.bannerAd?.height, state.isBannerLoaded]).toEqual(['468x60', 468, 60, false]);
+    expect([
+      banner.size,
+      state.bannerAd?.width,
+      state.bannerAd?.height,
+      state.isBannerLoaded,
+    ]).toEqual(['468x60', 468, 60, false]);
     banner.reportLoaded();
     expect(state.isBannerLoaded).toBe(true);
     state._detach();
@@ -137,7 +184,9 @@ describe('the rest of the tab', () => {
     state.weightController.text = '10';
     state.heightController.text = '170';
     await state.AddToBmi(dialog);
-    expect(services.toast.shown).toEqual([{ text: 'Incorrect weight entered!', position: 'center', duration: 'short' }]);
+    expect(services.toast.shown).toEqual([
+      { text: 'Incorrect weight entered!', position: 'center', duration: 'short' },
+    ]);
     expect(stack.routes).toHaveLength(2);
   });
 });

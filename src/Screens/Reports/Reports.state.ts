@@ -19,9 +19,12 @@ import {
 import { AddWeightAndHeightDialoge } from './bodyMeasuresDialog';
 
 // The history list's code is fetched once the tab is up (Reports.tsx), or else with its first opening.
-export const HistoryScreen = lazyScreen('HistoryScreen', () => import('../History/HistoryScreen').then((m) => m.HistoryScreen));
+export const HistoryScreen = lazyScreen('HistoryScreen', () =>
+  import('../History/HistoryScreen').then((m) => m.HistoryScreen),
+);
 
-const log = (step: string) => (error: unknown) => console.log(`Reports tab: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Reports tab: ${step} failed: ${String(error)}`);
 
 /** The state of the Reports tab: made anew on every visit of the tab. */
 export class _ReportsState extends ScreenState implements BodyMeasuresHost {
@@ -60,7 +63,11 @@ export class _ReportsState extends ScreenState implements BodyMeasuresHost {
     });
     void this.getAllData();
     void this.getBMIData();
-    this.bannerAd = createBanner('468x60', () => this.setState(() => (this.isBannerLoaded = true)), { aboveTabBar: true });
+    this.bannerAd = createBanner(
+      '468x60',
+      () => this.setState(() => (this.isBannerLoaded = true)),
+      { aboveTabBar: true },
+    );
   }
 
   override dispose(): void {

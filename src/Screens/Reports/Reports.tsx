@@ -57,7 +57,12 @@ export function Reports() {
           </div>
           <hr className={styles.divider} />
           <h2 className={styles.heading}>{text('history')}</h2>
-          <WeekCalendar firstDay={state.firstDay} lastDay={state.lastDay} focusedDay={new Date()} selectedDays={state.selectedDays} />
+          <WeekCalendar
+            firstDay={state.firstDay}
+            lastDay={state.lastDay}
+            focusedDay={new Date()}
+            selectedDays={state.selectedDays}
+          />
           <button type="button" className={styles.records} onClick={() => state.openHistory()}>
             {text('records')}
           </button>

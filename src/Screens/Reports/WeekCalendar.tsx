@@ -9,13 +9,17 @@ const SWIPE_PX = 40;
 /** The seven local days (at 00:00), Sunday first, of the week `offset` weeks from the week of `day`. */
 export function weekDays(day: Date, offset = 0): Date[] {
   const start = day.getDate() - day.getDay() + offset * 7;
-  return Array.from({ length: 7 }, (_, i) => new Date(day.getFullYear(), day.getMonth(), start + i));
+  return Array.from(
+    { length: 7 },
+    (_, i) => new Date(day.getFullYear(), day.getMonth(), start + i),
+  );
 }
 
 const startOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** Whether `day` lies from `first` to `last`, both days included. */
-const within = (day: Date, first: Date, last: Date) => day >= startOf(first) && day <= startOf(last);
+const within = (day: Date, first: Date, last: Date) =>
+  day >= startOf(first) && day <= startOf(last);
 
 interface Props {
   /** The earliest and latest day that can be shown. */
@@ -75,7 +79,12 @@ export function WeekCalendar({ firstDay, lastDay, focusedDay, selectedDays }: Pr
                 ? styles.today
                 : styles.day;
           return (
-            <span key={day.getTime()} className={styles.cell} role="gridcell" aria-selected={selected}>
+            <span
+              key={day.getTime()}
+              className={styles.cell}
+              role="gridcell"
+              aria-selected={selected}
+            >
               <span className={className} data-date={day.toDateString()}>
                 {day.getDate()}
               </span>

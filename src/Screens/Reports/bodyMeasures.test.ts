@@ -72,9 +72,36 @@ describe('categories', () => {
     [40, 7],
     [500, 7],
   ])('b = %d is row %i', (b, row) => {
-    const en = [' Severely Underweight', ' Very Underweight', ' Underweight', ' Healthy weight', ' Overweight', ' Moderately obese', ' Very obese', ' Severely obese'];
-    const ar = [' شديد جدا نقص الوزن ', ' نقص حاد فى الوزن ', 'نقص الوزن', 'وزن صحى', ' Overweight', 'وزن زائد', 'السمنة بشكل معتدل', 'السمنة الشديدة'];
-    const colors = ['#4C3434', '#B0D3CD', '#4C6C93', '#74DD78', '#DCE683', '#FEB546', '#EA444E', '#9F9C67'];
+    const en = [
+      ' Severely Underweight',
+      ' Very Underweight',
+      ' Underweight',
+      ' Healthy weight',
+      ' Overweight',
+      ' Moderately obese',
+      ' Very obese',
+      ' Severely obese',
+    ];
+    const ar = [
+      ' شديد جدا نقص الوزن ',
+      ' نقص حاد فى الوزن ',
+      'نقص الوزن',
+      'وزن صحى',
+      ' Overweight',
+      'وزن زائد',
+      'السمنة بشكل معتدل',
+      'السمنة الشديدة',
+    ];
+    const colors = [
+      '#4C3434',
+      '#B0D3CD',
+      '#4C6C93',
+      '#74DD78',
+      '#DCE683',
+      '#FEB546',
+      '#EA444E',
+      '#9F9C67',
+    ];
     expect(bmiCategory(b)).toEqual({ text: en[row], color: colors[row] });
     MyApp.appL = 1;
     expect(bmiCategory(b)).toEqual({ text: ar[row], color: colors[row] });
@@ -200,12 +227,22 @@ describe('the dialog', () => {
   it('shows the refusals in Arabic', async () => {
     MyApp.appL = 1;
     const texts: string[] = [];
-    for (const [w, h] of [['', ''], ['70', ''], ['1', '170'], ['70', '1']]) {
+    for (const [w, h] of [
+      ['', ''],
+      ['70', ''],
+      ['1', '170'],
+      ['70', '1'],
+    ]) {
       const { owner, dialog } = typed(w, h);
       await owner.AddToBmi(dialog);
       texts.push(...owner.toasts);
     }
-    expect(texts).toEqual(['من فضلك أدخل الوزن', 'من فضلك أدخل الارتفاع', 'وزن غير مسموح', 'ارتفاع غير مسموح']);
+    expect(texts).toEqual([
+      'من فضلك أدخل الوزن',
+      'من فضلك أدخل الارتفاع',
+      'وزن غير مسموح',
+      'ارتفاع غير مسموح',
+    ]);
   });
 
   it('stores the values in order, closes the dialog and publishes them', async () => {

@@ -113,7 +113,8 @@ export function bodyText(key: keyof typeof BODY_TEXTS): string {
   return pick(BODY_TEXTS[key]);
 }
 
-const log = (step: string) => (error: unknown) => console.log(`Body measures: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Body measures: ${step} failed: ${String(error)}`);
 
 /** Sets the host's category text and colour from `MyApp.bmi`; a value that is no number changes nothing. */
 function setCategory(host: BodyMeasuresHost): void {
@@ -191,7 +192,9 @@ export async function AddToBmi(host: BodyMeasuresHost, dialog: NavContext): Prom
   if (saving.has(host)) return;
   saving.add(host);
   try {
-    await platform().instance.unitOfWork(() => storeTogether(weight, height, bmiOf(weight, height)));
+    await platform().instance.unitOfWork(() =>
+      storeTogether(weight, height, bmiOf(weight, height)),
+    );
   } catch (error) {
     // The dialog stays open with the typed texts, so the user may try again.
     return log('saving')(error);

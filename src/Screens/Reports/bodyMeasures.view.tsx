@@ -2,7 +2,13 @@ import { useContext, useId } from 'react';
 import { MyApp } from '../../MyApp';
 import { nav } from '../../Shared/nav';
 import { RouteContext } from '../../Shared/navigator';
-import { BMI_BARS, bmiBar, bodyText, type BodyMeasuresHost, type TextController } from './bodyMeasures';
+import {
+  BMI_BARS,
+  bmiBar,
+  bodyText,
+  type BodyMeasuresHost,
+  type TextController,
+} from './bodyMeasures';
 import styles from './bodyMeasures.module.css';
 
 interface CardProps {
@@ -49,7 +55,10 @@ export function BodyCard({ host, showHeight = false }: CardProps) {
           </div>
           <div className={styles.row}>
             <span className={styles.label}>{bodyText('current')}</span>
-            <button type="button" className={`${styles.value} ${styles.underlined}`}>{`${MyApp.height}.0 CM`}</button>
+            <button
+              type="button"
+              className={`${styles.value} ${styles.underlined}`}
+            >{`${MyApp.height}.0 CM`}</button>
           </div>
           <hr className={styles.divider} />
         </>
@@ -66,7 +75,11 @@ export function BmiScale({ bmi }: { bmi: number }) {
       {BMI_BARS.map((bar, i) => (
         <div key={bar.label} className={styles.column}>
           <span className={styles.reading}>{i === held ? bmi.toFixed(2) : ''}</span>
-          <div className={styles.bar} style={{ background: bar.color }} data-held={i === held || undefined}>
+          <div
+            className={styles.bar}
+            style={{ background: bar.color }}
+            data-held={i === held || undefined}
+          >
             {i === held && <span className={styles.marker} />}
           </div>
           <div className={styles.labels}>
@@ -98,7 +111,11 @@ export function BodyMeasuresDialog({ host }: { host: BodyMeasuresHost }) {
             <Field controller={host.heightController} hint={`${MyApp.height} CM`} />
           </label>
           <div className={styles.buttons}>
-            <button type="button" className={styles.save} onClick={() => void host.AddToBmi({ route })}>
+            <button
+              type="button"
+              className={styles.save}
+              onClick={() => void host.AddToBmi({ route })}
+            >
               {bodyText('save')}
             </button>
             <button type="button" className={styles.cancel} onClick={close}>

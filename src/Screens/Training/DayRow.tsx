@@ -22,11 +22,19 @@ export function dayStatus(level: PlanLevel, target: number, done: number, englis
   if (target === 0) text = english ? 'Rest' : 'راحة  ';
   else if (done === target) text = english ? 'Finished' : ' لمسة اخيرة ';
   else if (done < 1) text = english ? `${target} Exercises` : `${target} التمارين  `;
-  else text = english ? ` ${percent}${level.level === 1 ? '% Completed' : '% Completed '}` : ` ${percent} % إتمام `;
+  else
+    text = english
+      ? ` ${percent}${level.level === 1 ? '% Completed' : '% Completed '}`
+      : ` ${percent} % إتمام `;
   return {
     text,
     ring: target > 0 && done > 0 && done !== target ? done / target : undefined,
-    icon: done === target ? (target > 0 ? 'assets/images/icon_daily_finished.png' : 'assets/images/icon_daily_rest1.png') : undefined,
+    icon:
+      done === target
+        ? target > 0
+          ? 'assets/images/icon_daily_finished.png'
+          : 'assets/images/icon_daily_rest1.png'
+        : undefined,
   };
 }
 
@@ -40,7 +48,9 @@ export function DayRow({ state, level, entry, position }: Props) {
   const target = entry.numberExOfDay;
   const done = state.counterOf(level, day);
   const status = dayStatus(level, target, done, english);
-  const finishedDays = [state.finishedBeginner, state.finishedIntermediate, state.finishedHard][level.level - 1];
+  const finishedDays = [state.finishedBeginner, state.finishedIntermediate, state.finishedHard][
+    level.level - 1
+  ];
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -122,8 +132,20 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 function Ring({ fraction }: { fraction: number }) {
   return (
-    <svg className={styles.ring} viewBox="0 0 100 100" role="progressbar" aria-valuenow={Math.round(fraction * 100)}>
-      <circle cx="50" cy="50" r={RING_RADIUS} fill="none" stroke="#DEDEDE" strokeWidth={RING_LINE} />
+    <svg
+      className={styles.ring}
+      viewBox="0 0 100 100"
+      role="progressbar"
+      aria-valuenow={Math.round(fraction * 100)}
+    >
+      <circle
+        cx="50"
+        cy="50"
+        r={RING_RADIUS}
+        fill="none"
+        stroke="#DEDEDE"
+        strokeWidth={RING_LINE}
+      />
       <circle
         cx="50"
         cy="50"

@@ -37,7 +37,14 @@ let stack: NavigationStack;
 beforeEach(() => {
   MyApp.appL = 0;
   // 17 rows, while the day stores 15 exercises.
-  MyApp.allDay = [TWIST, PLANK, CRUNCH, ...Array.from({ length: 14 }, (_, i) => exercise(`row${i}`, 1, 10, `rowVideo${i}`.padEnd(11, 'x')))];
+  MyApp.allDay = [
+    TWIST,
+    PLANK,
+    CRUNCH,
+    ...Array.from({ length: 14 }, (_, i) =>
+      exercise(`row${i}`, 1, 10, `rowVideo${i}`.padEnd(11, 'x')),
+    ),
+  ];
   stack = new NavigationStack(createElement('div'));
   render(<NavigatorView navigator={stack} home={<p>Screen beneath</p>} />);
 });
@@ -133,20 +140,43 @@ describe('exercise details sheet', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a tap outside the sheet', () => fireEvent.click(document.querySelector('[data-sheet-barrier]')!)],
-    ['a tap on the strip above the sheet', () => fireEvent.click(screen.getByRole('dialog').firstElementChild!)],
+    [
+      'a tap outside the sheet',
+      () => fireEvent.click(document.querySelector('[data-sheet-barrier]')!),
+    ],
+    [
+      'a tap on the strip above the sheet',
+      () => fireEvent.click(screen.getByRole('dialog').firstElementChild!),
+    ],
     ['the back action', () => act(async () => void (await stack.handleBack()))],
-  ])('on the exercise screen, %s closes the sheet and leaves the exercise paused', async (_, closeIt) => {
-    const { state, pauses } = exerciseScreen();
-    act(() => state.onVideoPressed());
-    await closeIt();
-    await waitFor(() => expect(stack.routes).toHaveLength(1));
-    expect(pauses.mock.calls).toEqual([[true]]);
-  });
+  ])(
+    'on the exercise screen, %s closes the sheet and leaves the exercise paused',
+    async (_, closeIt) => {
+      const { state, pauses } = exerciseScreen();
+      act(() => state.onVideoPressed());
+      await closeIt();
+      await waitFor(() => expect(stack.routes).toHaveLength(1));
+      expect(pauses.mock.calls).toEqual([[true]]);
+    },
+  );
 
   // Each row: the language, the exercise's index, then the texts of its sheet, blanks included.
   it.each<[number, number, string[]]>([
-    [0, 0, ['Animation', 'Video', 'twist', 'Each Side X 8.0', 'Repeat', '16', 'How to do twist.\n\nBreathe out.', '   1/15   ', 'Close']],
+    [
+      0,
+      0,
+      [
+        'Animation',
+        'Video',
+        'twist',
+        'Each Side X 8.0',
+        'Repeat',
+        '16',
+        'How to do twist.\n\nBreathe out.',
+        '   1/15   ',
+        'Close',
+      ],
+    ],
     [0, 1, ['plank', 'Duration', '30 s', '   2/15   ']],
     [0, 2, ['crunch', 'Repeat', '15', '   3/15   ']],
     [1, 0, ['رسم متحرك', 'فيديو', 'twist', 'كل جانب 8.0', 'التكرار', '16', 'طريقة twist', 'غلق']],
@@ -155,7 +185,10 @@ describe('exercise details sheet', () => {
     MyApp.appL = appL;
     act(() => dayList().onRowTapped(index));
     const sheet = screen.getByRole('dialog');
-    for (const text of texts) expect(within(sheet).getAllByText(text, exact).length, JSON.stringify(text)).toBeGreaterThan(0);
+    for (const text of texts)
+      expect(within(sheet).getAllByText(text, exact).length, JSON.stringify(text)).toBeGreaterThan(
+        0,
+      );
   });
 
   it('leaves the both-sides line empty for other exercises, shows the other language nowhere, and counts by the stored count', async () => {

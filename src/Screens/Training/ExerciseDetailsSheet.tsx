@@ -49,7 +49,13 @@ export interface ExerciseDetailsSheetProps {
  * The video plays only while the Video tab is selected. The layout is left to right in both
  * languages.
  */
-export function ExerciseDetailsSheet({ index, videoId, selectedTab, onTabChange, onClosePressed }: ExerciseDetailsSheetProps) {
+export function ExerciseDetailsSheet({
+  index,
+  videoId,
+  selectedTab,
+  onTabChange,
+  onClosePressed,
+}: ExerciseDetailsSheetProps) {
   const close = useCloseSheet();
   const [swiper, setSwiper] = useState<SwiperClass>();
   const [tab, setTab] = useState(selectedTab);
@@ -96,16 +102,41 @@ export function ExerciseDetailsSheet({ index, videoId, selectedTab, onTabChange,
                   {inLanguage(label)}
                 </button>
               ))}
-              <span className={styles.indicator} style={{ transform: `translateX(${tab * 100}%)` }} />
+              <span
+                className={styles.indicator}
+                style={{ transform: `translateX(${tab * 100}%)` }}
+              />
             </div>
-            <Swiper className={styles.tabView} initialSlide={selectedTab} onSwiper={setSwiper} onSlideChange={(s) => select(s.activeIndex)}>
+            <Swiper
+              className={styles.tabView}
+              initialSlide={selectedTab}
+              onSwiper={setSwiper}
+              onSlideChange={(s) => select(s.activeIndex)}
+            >
               <SwiperSlide>
-                <div className={styles.page} role="tabpanel" aria-labelledby={`${tabId}-0`} aria-hidden={tab !== 0}>
-                  {exercise?.image && <img className={styles.animation} src={`${exercise.image}R.gif`} alt="" draggable={false} />}
+                <div
+                  className={styles.page}
+                  role="tabpanel"
+                  aria-labelledby={`${tabId}-0`}
+                  aria-hidden={tab !== 0}
+                >
+                  {exercise?.image && (
+                    <img
+                      className={styles.animation}
+                      src={`${exercise.image}R.gif`}
+                      alt=""
+                      draggable={false}
+                    />
+                  )}
                 </div>
               </SwiperSlide>
               <SwiperSlide>
-                <div className={styles.page} role="tabpanel" aria-labelledby={`${tabId}-1`} aria-hidden={tab !== VIDEO_TAB}>
+                <div
+                  className={styles.page}
+                  role="tabpanel"
+                  aria-labelledby={`${tabId}-1`}
+                  aria-hidden={tab !== VIDEO_TAB}
+                >
                   <div className={styles.video}>
                     <VideoPlayer videoId={videoId} playing={tab === VIDEO_TAB} />
                   </div>
@@ -113,17 +144,23 @@ export function ExerciseDetailsSheet({ index, videoId, selectedTab, onTabChange,
               </SwiperSlide>
             </Swiper>
             <div className={styles.name}>{exercise?.name}</div>
-            <div className={styles.sides}>{kind === 2 ? `${inLanguage(EACH_SIDE)}${decimal(amount / 2)}` : ''}</div>
+            <div className={styles.sides}>
+              {kind === 2 ? `${inLanguage(EACH_SIDE)}${decimal(amount / 2)}` : ''}
+            </div>
             <div className={styles.amount}>
               <span>{inLanguage(kind !== 0 ? REPEAT : DURATION)}</span>
               <span>{kind !== 0 ? `${amount}` : `${amount} s`}</span>
             </div>
-            <div className={styles.description}>{english ? exercise?.description : exercise?.descriptionAr}</div>
+            <div className={styles.description}>
+              {english ? exercise?.description : exercise?.descriptionAr}
+            </div>
             <div className={styles.end} />
           </div>
         </div>
         <div className={styles.bottomRow}>
-          <span className={styles.position}>{`   ${index + 1}/${exercise?.numberExOfDay ?? 0}   `}</span>
+          <span
+            className={styles.position}
+          >{`   ${index + 1}/${exercise?.numberExOfDay ?? 0}   `}</span>
           <div className={styles.closeBox}>
             <button type="button" className={styles.close} onClick={onClose}>
               {inLanguage(CLOSE)}

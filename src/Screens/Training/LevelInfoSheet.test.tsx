@@ -34,7 +34,11 @@ describe('level information sheet', () => {
     expect(stack.routes).toHaveLength(2);
     expect(stack.top!.overlay).toBe(true);
     expect(screen.getByText('Training tab', { selector: 'p' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Beginner', 'Intermediate', 'Advanced']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Beginner',
+      'Intermediate',
+      'Advanced',
+    ]);
     expect(selectedTab()).toBe('Beginner');
     expect(within(page()).getByText('  Beginner  ', exact)).toBeTruthy();
     expect(within(page()).getByText('Lose Belly Fat')).toBeTruthy();
@@ -55,14 +59,65 @@ describe('level information sheet', () => {
 
   // Each row: a tab, then texts its page shows exactly so, blanks and tab characters included.
   const english: [string, string[]][] = [
-    ['Beginner', ['  Beginner  ', ' For Whom ', 'Body fat ≥\t30%', 'Body fat ≥ 30%', ' Reduce your body fat to below 30% ', ' When you finish ']],
-    ['Intermediate', ['  Intermediate  ', 'Body fat\t20-29%', 'Body fat 20-29%', 'With experience', ' Expected Results ']],
-    ['Advanced', ['  Advanced  ', 'Body fat < 20%', ' Master an effective plan to reinforce your Corvane abs any time, JUST REPEAT It!', 'GET Corvane']],
+    [
+      'Beginner',
+      [
+        '  Beginner  ',
+        ' For Whom ',
+        'Body fat ≥\t30%',
+        'Body fat ≥ 30%',
+        ' Reduce your body fat to below 30% ',
+        ' When you finish ',
+      ],
+    ],
+    [
+      'Intermediate',
+      [
+        '  Intermediate  ',
+        'Body fat\t20-29%',
+        'Body fat 20-29%',
+        'With experience',
+        ' Expected Results ',
+      ],
+    ],
+    [
+      'Advanced',
+      [
+        '  Advanced  ',
+        'Body fat < 20%',
+        ' Master an effective plan to reinforce your Corvane abs any time, JUST REPEAT It!',
+        'GET Corvane',
+      ],
+    ],
   ];
   const arabic: [string, string[]][] = [
-    ['مبتدئ', ['  مبتدئ  ', ' يناسب ', 'دهون ≥ 30% بالجسم', '  يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ', ' عندما تنتهي ']],
-    ['متوسط', ['  متوسط  ', 'دهون 20-29% بالجسم', ' قلل دهون جسمك إلى أقل من 20% بالجسم', ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ']],
-    ['متقدم', ['  متقدم   ', ' أتقن خطة فعالة لتقوية عضلات بطنك Corvane في أي وقت. فقط کررها!', 'الحصول على عضلات بطن Corvane']],
+    [
+      'مبتدئ',
+      [
+        '  مبتدئ  ',
+        ' يناسب ',
+        'دهون ≥ 30% بالجسم',
+        '  يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ',
+        ' عندما تنتهي ',
+      ],
+    ],
+    [
+      'متوسط',
+      [
+        '  متوسط  ',
+        'دهون 20-29% بالجسم',
+        ' قلل دهون جسمك إلى أقل من 20% بالجسم',
+        ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ',
+      ],
+    ],
+    [
+      'متقدم',
+      [
+        '  متقدم   ',
+        ' أتقن خطة فعالة لتقوية عضلات بطنك Corvane في أي وقت. فقط کررها!',
+        'الحصول على عضلات بطن Corvane',
+      ],
+    ],
   ];
 
   it.each([
@@ -75,14 +130,19 @@ describe('level information sheet', () => {
     expect(screen.getByRole('button', { name: close })).toBeTruthy();
     for (const [tab, texts] of tabs) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
-      for (const text of texts) expect(within(page()).getAllByText(text, exact).length, `${tab}: ${JSON.stringify(text)}`).toBeGreaterThan(0);
+      for (const text of texts)
+        expect(
+          within(page()).getAllByText(text, exact).length,
+          `${tab}: ${JSON.stringify(text)}`,
+        ).toBeGreaterThan(0);
     }
   });
 
   it('shows the pictures of the selected level', () => {
     MyApp.appL = 0;
     openSheet();
-    const pictures = () => [...page().querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const pictures = () =>
+      [...page().querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures()).toEqual([
       'assets/images/icon_level_lightning_01.png',
       'assets/images/icon_for_whom.png',
@@ -111,7 +171,10 @@ describe('level information sheet', () => {
 
   it.each<[string, (stack: NavigationStack) => unknown]>([
     ['Close', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
-    ['a tap outside the sheet', () => fireEvent.click(document.querySelector('[data-sheet-barrier]')!)],
+    [
+      'a tap outside the sheet',
+      () => fireEvent.click(document.querySelector('[data-sheet-barrier]')!),
+    ],
     ['the back action', (stack) => act(() => stack.handleBack())],
   ])('closes on %s, leaving the screen beneath as it was', async (_, closeIt) => {
     MyApp.appL = 0;

@@ -49,8 +49,14 @@ const LEVELS: readonly LevelInfo[] = [
     result2: [' Reduce your body fat to below 30% ', ' قلل دهون جسمك إلى أقل من 30% '],
     caption1: ['Body fat ≥ 30%', 'دهون ≥ 30% بالجسم'],
     caption2: ['Body fat ≤ 30%', 'دهون <30% بالجسم'],
-    diet: [' A reasonable diet is also necessary for your result ', '  يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك '],
-    paragraph: ['Before moving to the next stage, please repeat the plan and combine aerobic exercises to lower your body fat below 30% ', 'قبل الانتقال إلى المرحلة التالية، يرجي تكرار الخطة والجمع تمارين الأيروبيك لخفض الدهون في جسمك إلى أقل من %30 '],
+    diet: [
+      ' A reasonable diet is also necessary for your result ',
+      '  يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ',
+    ],
+    paragraph: [
+      'Before moving to the next stage, please repeat the plan and combine aerobic exercises to lower your body fat below 30% ',
+      'قبل الانتقال إلى المرحلة التالية، يرجي تكرار الخطة والجمع تمارين الأيروبيك لخفض الدهون في جسمك إلى أقل من %30 ',
+    ],
   },
   {
     icon: `${IMAGES}icon_level_lightning_02.png`,
@@ -66,8 +72,14 @@ const LEVELS: readonly LevelInfo[] = [
     result2: [' Lower your body fat to below 20% ', ' قلل دهون جسمك إلى أقل من 20% بالجسم'],
     caption1: ['Body fat 20-29%', 'دهون 20-29% بالجسم'],
     caption2: ['Body fat ≤ 20%', 'دهون <20% بالجسم'],
-    diet: [' A reasonable diet is also necessary for your result ', ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك '],
-    paragraph: ["Keeping reducing body fat, this will help define your abs especially the rectus abdominis. You're recommended to start the next stage when finding your body fat below 20%.", ' الحفاظ على خفض الدهون في الجسم، وهذا سوف يساعد على تحديد عضلات بطنك وخاصة المستقيمة البطنية. ننصحك ببدء المرحلة التالية عندما تعرف أن الدهون بجسمك أقل من 20%.'],
+    diet: [
+      ' A reasonable diet is also necessary for your result ',
+      ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ',
+    ],
+    paragraph: [
+      "Keeping reducing body fat, this will help define your abs especially the rectus abdominis. You're recommended to start the next stage when finding your body fat below 20%.",
+      ' الحفاظ على خفض الدهون في الجسم، وهذا سوف يساعد على تحديد عضلات بطنك وخاصة المستقيمة البطنية. ننصحك ببدء المرحلة التالية عندما تعرف أن الدهون بجسمك أقل من 20%.',
+    ],
   },
   {
     icon: `${IMAGES}icon_level_lightning_03.png`,
@@ -80,11 +92,20 @@ const LEVELS: readonly LevelInfo[] = [
     chip1: ['Body fat < 20%', 'دهون <20% بالجسم'],
     chip2: ['Expert', 'محترف'],
     result1: [' Rip your abs to Corvane ', ' أبرز عضلات بطنك Corvane '],
-    result2: [' Master an effective plan to reinforce your Corvane abs any time, JUST REPEAT It!', ' أتقن خطة فعالة لتقوية عضلات بطنك Corvane في أي وقت. فقط کررها!'],
+    result2: [
+      ' Master an effective plan to reinforce your Corvane abs any time, JUST REPEAT It!',
+      ' أتقن خطة فعالة لتقوية عضلات بطنك Corvane في أي وقت. فقط کررها!',
+    ],
     caption1: ['Body fat < 20%', 'دهون <20% بالجسم'],
     caption2: ['GET Corvane', 'الحصول على عضلات بطن Corvane'],
-    diet: [' A reasonable diet is also necessary for your result ', ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك '],
-    paragraph: ['Unlike quads and pecs, the key to shaping abs is short breaks and high volume exercise. Repeat this ultimate plan to reinforce your abs', ' على عكس العضلة الرباعية وعضلات الصدر، فإن مفتاح تشکیل عضلات البطن هو أخذ فترات راحة قصيرة وممارسة تمارين بعدد أكبر. كرر هذه الخطة النهائية لتعزيز عضلات بطنك'],
+    diet: [
+      ' A reasonable diet is also necessary for your result ',
+      ' يجب أيضا اتباع نظام غذائي معقول لتحقيق نتائجك ',
+    ],
+    paragraph: [
+      'Unlike quads and pecs, the key to shaping abs is short breaks and high volume exercise. Repeat this ultimate plan to reinforce your abs',
+      ' على عكس العضلة الرباعية وعضلات الصدر، فإن مفتاح تشکیل عضلات البطن هو أخذ فترات راحة قصيرة وممارسة تمارين بعدد أكبر. كرر هذه الخطة النهائية لتعزيز عضلات بطنك',
+    ],
   },
 ];
 
@@ -138,9 +159,16 @@ export function LevelInfoSheet() {
               {inLanguage(level.tab)}
             </button>
           ))}
-          <span className={styles.indicator} style={{ transform: `translateX(${selected * 100}%)` }} />
+          <span
+            className={styles.indicator}
+            style={{ transform: `translateX(${selected * 100}%)` }}
+          />
         </div>
-        <Swiper className={styles.pages} onSwiper={setSwiper} onSlideChange={(s) => setSelected(s.activeIndex)}>
+        <Swiper
+          className={styles.pages}
+          onSwiper={setSwiper}
+          onSlideChange={(s) => setSelected(s.activeIndex)}
+        >
           {LEVELS.map((level, i) => (
             <SwiperSlide key={i}>
               <LevelPage level={level} labelledBy={`${tabId}-${i}`} hidden={i !== selected} />
@@ -157,7 +185,15 @@ export function LevelInfoSheet() {
   );
 }
 
-function LevelPage({ level, labelledBy, hidden }: { level: LevelInfo; labelledBy: string; hidden: boolean }) {
+function LevelPage({
+  level,
+  labelledBy,
+  hidden,
+}: {
+  level: LevelInfo;
+  labelledBy: string;
+  hidden: boolean;
+}) {
   const english = isEnglish();
   return (
     <div className={styles.page} role="tabpanel" aria-labelledby={labelledBy} aria-hidden={hidden}>
@@ -181,11 +217,20 @@ function LevelPage({ level, labelledBy, hidden }: { level: LevelInfo; labelledBy
       <div className={styles.pictures}>
         <Picture src={level.picture1} caption={level.caption1} />
         <img className={styles.arrow} src={`${IMAGES}icon_arrow.png`} alt="" draggable={false} />
-        <Picture src={level.picture2} caption={level.caption2} small={level.smallArabicCaption2 && !english} />
+        <Picture
+          src={level.picture2}
+          caption={level.caption2}
+          small={level.smallArabicCaption2 && !english}
+        />
       </div>
       <div className={styles.gap80} />
       <div className={cx(styles.entry, styles.row)}>
-        <img className={styles.smallIcon} src={`${IMAGES}icon_exe_question.png`} alt="" draggable={false} />
+        <img
+          className={styles.smallIcon}
+          src={`${IMAGES}icon_exe_question.png`}
+          alt=""
+          draggable={false}
+        />
         <span className={styles.diet}>{inLanguage(level.diet)}</span>
       </div>
       <div className={styles.gap40} />
@@ -227,7 +272,9 @@ function Picture({ src, caption, small }: { src: string; caption: Texts; small?:
   return (
     <figure className={styles.picture}>
       <img className={styles.photo} src={src} alt="" draggable={false} />
-      <figcaption className={cx(styles.caption, small && styles.small)}>{inLanguage(caption)}</figcaption>
+      <figcaption className={cx(styles.caption, small && styles.small)}>
+        {inLanguage(caption)}
+      </figcaption>
     </figure>
   );
 }

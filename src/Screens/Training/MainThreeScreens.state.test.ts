@@ -47,11 +47,14 @@ async function loaded(state: _MainThreeScreensState) {
   return state;
 }
 
-const counters = (letter: string) => Array.from({ length: 30 }, (_, i) => services.preferences.stored.get(`${letter}${i + 1}`));
+const counters = (letter: string) =>
+  Array.from({ length: 30 }, (_, i) => services.preferences.stored.get(`${letter}${i + 1}`));
 const rowsOfDay = (rows: Note[], day: number) => rows.filter((r) => r.numberOfDay === day);
-const exerciseNumbers = (rows: Note[]) => rows.map((r) => EXERCISE.findIndex((e) => e.name === r.name && e.image === r.image) + 1);
+const exerciseNumbers = (rows: Note[]) =>
+  rows.map((r) => EXERCISE.findIndex((e) => e.name === r.name && e.image === r.image) + 1);
 /** A level's rows as a seeding stores them: the plan's rows in order, with ids from 1. */
-const asStored = (level: PlanLevel) => planRows(level.plan).map((note, i) => new Note({ ...note, id: i + 1 }));
+const asStored = (level: PlanLevel) =>
+  planRows(level.plan).map((note, i) => new Note({ ...note, id: i + 1 }));
 const tableSizes = async () => [
   (await new DatabaseHelperBeginner().getAllDaysBeginner()).length,
   (await new DatabaseHelperIntermediate().getAllDaysIntermediate()).length,
@@ -70,13 +73,23 @@ describe('first run', () => {
     });
 
     const state = await loaded(openTab());
-    expect(order).toEqual(['tableDaysBeginner after undefined', 'tableDaysIntermediate after B30', 'tableDaysHard after I30']);
+    expect(order).toEqual([
+      'tableDaysBeginner after undefined',
+      'tableDaysIntermediate after B30',
+      'tableDaysHard after I30',
+    ]);
     expect(await tableSizes()).toEqual([429, 458, 659]);
-    expect([state.allBeginnersSql.length, state.allIntermediatesSql.length, state.allHardSql.length]).toEqual([429, 458, 659]);
+    expect([
+      state.allBeginnersSql.length,
+      state.allIntermediatesSql.length,
+      state.allHardSql.length,
+    ]).toEqual([429, 458, 659]);
     expect(MyApp.allBeginnerSQL).toBe(state.allBeginnersSql);
     expect(MyApp.allHardSQL).toBe(state.allHardSql);
     for (const letter of ['B', 'I', 'H']) expect(counters(letter)).toEqual(Array(30).fill('0'));
-    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([0, 0, 0]);
+    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([
+      0, 0, 0,
+    ]);
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.top!.screen).toBe('AppLanguages');
   });
@@ -114,16 +127,43 @@ describe('plan contents', () => {
     const state = await loaded(openTab());
     const beginnerDay1 = rowsOfDay(state.allBeginnersSql, 1);
     expect(exerciseNumbers(beginnerDay1)).toEqual([1, 2, 3, 4, 5, 6, 7, 4, 3, 5, 6, 7, 8, 9, 10]);
-    expect(beginnerDay1.every((r) => r.numberExOfDay === 15 && r.durationExOfDay === 11)).toBe(true);
-    expect(beginnerDay1[0]).toMatchObject({ name: 'HIGH STEPPING', image: EXERCISE[0].image, time0Repeat1: 0, timeOrRepeat: 20, id: 1 });
-    expect(exerciseNumbers(rowsOfDay(state.allIntermediatesSql, 1))).toEqual([2, 25, 26, 12, 4, 27, 7, 28, 25, 26, 12, 4, 27, 7, 37, 29, 30]);
-    expect(exerciseNumbers(rowsOfDay(state.allHardSql, 1))).toEqual([28, 13, 42, 32, 6, 4, 43, 27, 53, 54, 39, 44, 7, 4, 43, 27, 53, 54, 39, 44, 23, 24, 8, 45, 29, 30]);
-    expect(rowsOfDay(state.allHardSql, 6).filter((r) => r.name === EXERCISE[33].name)).toHaveLength(4);
+    expect(beginnerDay1.every((r) => r.numberExOfDay === 15 && r.durationExOfDay === 11)).toBe(
+      true,
+    );
+    expect(beginnerDay1[0]).toMatchObject({
+      name: 'HIGH STEPPING',
+      image: EXERCISE[0].image,
+      time0Repeat1: 0,
+      timeOrRepeat: 20,
+      id: 1,
+    });
+    expect(exerciseNumbers(rowsOfDay(state.allIntermediatesSql, 1))).toEqual([
+      2, 25, 26, 12, 4, 27, 7, 28, 25, 26, 12, 4, 27, 7, 37, 29, 30,
+    ]);
+    expect(exerciseNumbers(rowsOfDay(state.allHardSql, 1))).toEqual([
+      28, 13, 42, 32, 6, 4, 43, 27, 53, 54, 39, 44, 7, 4, 43, 27, 53, 54, 39, 44, 23, 24, 8, 45, 29,
+      30,
+    ]);
+    expect(rowsOfDay(state.allHardSql, 6).filter((r) => r.name === EXERCISE[33].name)).toHaveLength(
+      4,
+    );
 
     const day3 = rowsOfDay(state.allIntermediatesSql, 3);
     const rest = state.allIntermediatesSql.indexOf(day3.at(-1)!) + 1;
     expect(state.allIntermediatesSql[rest]).toEqual(
-      new Note({ id: rest + 1, numberOfDay: 4, numberExOfDay: 0, durationExOfDay: 0, name: '', description: '', descriptionAr: '', image: '', time0Repeat1: 0, timeOrRepeat: 0, exVideoLink: '' }),
+      new Note({
+        id: rest + 1,
+        numberOfDay: 4,
+        numberExOfDay: 0,
+        durationExOfDay: 0,
+        name: '',
+        description: '',
+        descriptionAr: '',
+        image: '',
+        time0Repeat1: 0,
+        timeOrRepeat: 0,
+        exVideoLink: '',
+      }),
     );
     expect(state.allIntermediatesSql[rest + 1].numberOfDay).toBe(5);
   });
@@ -140,12 +180,16 @@ describe('plan contents', () => {
     ['hard day 30', HARD, 30, 30, 30],
   ])('%s can be finished within its rows', async (_, level, day, rows, count) => {
     const state = await loaded(openTab());
-    const table = [state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql][level.level - 1];
+    const table = [state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql][
+      level.level - 1
+    ];
     const dayRows = rowsOfDay(table, day);
     expect(dayRows).toHaveLength(rows);
     expect(new Set(dayRows.map((r) => r.numberExOfDay))).toEqual(new Set([count]));
     expect(level.targets[day - 1]).toBe(count);
-    expect([state.daysBeginner, state.daysIntermediate, state.daysHard][level.level - 1][day - 1]).toEqual({ numberOfDay: day, numberExOfDay: count });
+    expect(
+      [state.daysBeginner, state.daysIntermediate, state.daysHard][level.level - 1][day - 1],
+    ).toEqual({ numberOfDay: day, numberExOfDay: count });
   });
 });
 
@@ -162,14 +206,17 @@ describe('day counters', () => {
     const state = await loaded(openTab());
     expect([state.B1, state.B2, state.B13, state.B4]).toEqual([15, 14, 17, 9]);
     expect(services.preferences.stored.get('B13')).toBe('25');
-    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([2, 0, 23]);
+    expect([state.finishedBeginner, state.finishedIntermediate, state.finishedHard]).toEqual([
+      2, 0, 23,
+    ]);
   });
 
   it('reads a counter that holds no integer as 0 and stores 0 under it, writing no other', async () => {
     await loaded(openTab());
     restart();
     const damaged = { B5: 'abc', B6: '', I2: '2.5', H30: 'NaN' };
-    for (const [key, text] of Object.entries({ ...damaged, B1: '15' })) services.preferences.stored.set(key, text);
+    for (const [key, text] of Object.entries({ ...damaged, B1: '15' }))
+      services.preferences.stored.set(key, text);
     services.preferences.writes.length = 0;
     const state = await loaded(openTab());
     expect([state.B5, state.B6, state.I2, state.H30, state.B1]).toEqual([0, 0, 0, 0, 15]);
@@ -190,7 +237,9 @@ describe('day counters', () => {
     expect(state.isLoading).toBe(true);
     expect(state.finishedBeginner).toBe(0);
     await loaded(state);
-    expect(services.preferences.writes).toEqual(Array.from({ length: 30 }, (_, i) => [`I${i + 1}`, '0']));
+    expect(services.preferences.writes).toEqual(
+      Array.from({ length: 30 }, (_, i) => [`I${i + 1}`, '0']),
+    );
     expect([state.finishedBeginner, state.finishedIntermediate]).toEqual([1, 0]);
     expect(state.daysIntermediate).toHaveLength(30);
 
@@ -214,7 +263,11 @@ describe('a first run cut short', () => {
       return result;
     });
     const cut = openTab();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/seeding failed: Error: process killed/)));
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/seeding failed: Error: process killed/),
+      ),
+    );
     expect(await tableSizes()).toEqual([429, 0, 0]);
     expect(counters('I')).toEqual(Array(30).fill(undefined));
     await loaded(cut);
@@ -253,39 +306,54 @@ describe('a first run cut short', () => {
   it.each([
     ['part of its plan, as a one-at-a-time seeding cut short leaves it', 100],
     ['more than its plan', HARD.rowCount + 1],
-  ])('empties a table that holds %s and stores it again whole, keeping the progress', async (_, held) => {
-    await loaded(openTab());
-    const hard = new DatabaseHelperHard();
-    await hard.clearPlan();
-    for (const note of planRows(HARD.plan).slice(0, held)) await hard.saveDayHard(note);
-    if (held > HARD.rowCount) await hard.saveDayHard(new Note({ numberOfDay: 1 }));
-    restart();
-    const stored = services.preferences.stored;
-    stored.set('B1', '15');
-    // The user has trained hard days 1 and 2; day 3's counter is damaged and day 5's is missing.
-    stored.set('H1', String(HARD.targets[0]));
-    stored.set('H2', '4');
-    stored.set('H3', 'abc');
-    stored.delete('H5');
-    services.preferences.writes.length = 0;
-    const state = await loaded(openTab());
-    expect(await tableSizes()).toEqual([429, 458, 659]);
-    expect(state.allHardSql).toEqual(asStored(HARD));
-    expect(state.finishedBeginner).toBe(1);
-    expect([state.finishedHard, state.H1, state.H2, state.H3, state.H5]).toEqual([1, HARD.targets[0], 4, 0, 0]);
-    expect(services.preferences.writes).toEqual([
-      ['H3', '0'],
-      ['H5', '0'],
-    ]);
-  });
+  ])(
+    'empties a table that holds %s and stores it again whole, keeping the progress',
+    async (_, held) => {
+      await loaded(openTab());
+      const hard = new DatabaseHelperHard();
+      await hard.clearPlan();
+      for (const note of planRows(HARD.plan).slice(0, held)) await hard.saveDayHard(note);
+      if (held > HARD.rowCount) await hard.saveDayHard(new Note({ numberOfDay: 1 }));
+      restart();
+      const stored = services.preferences.stored;
+      stored.set('B1', '15');
+      // The user has trained hard days 1 and 2; day 3's counter is damaged and day 5's is missing.
+      stored.set('H1', String(HARD.targets[0]));
+      stored.set('H2', '4');
+      stored.set('H3', 'abc');
+      stored.delete('H5');
+      services.preferences.writes.length = 0;
+      const state = await loaded(openTab());
+      expect(await tableSizes()).toEqual([429, 458, 659]);
+      expect(state.allHardSql).toEqual(asStored(HARD));
+      expect(state.finishedBeginner).toBe(1);
+      expect([state.finishedHard, state.H1, state.H2, state.H3, state.H5]).toEqual([
+        1,
+        HARD.targets[0],
+        4,
+        0,
+        0,
+      ]);
+      expect(services.preferences.writes).toEqual([
+        ['H3', '0'],
+        ['H5', '0'],
+      ]);
+    },
+  );
 
   it('shows the plans of the catalogue when a plan store cannot be read, says so once, and uses the stores no more', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const told: StoreNotice[] = [];
     const stop = onStoreNotice((notice) => told.push(notice));
-    const read = vi.spyOn(DatabaseHelperHard.prototype, 'getAllDaysHard').mockRejectedValue(new Error('disk error'));
+    const read = vi
+      .spyOn(DatabaseHelperHard.prototype, 'getAllDaysHard')
+      .mockRejectedValue(new Error('disk error'));
     const state = await loaded(openTab());
-    expect([state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql]).toEqual([asStored(BEGINNER), asStored(INTERMEDIATE), asStored(HARD)]);
+    expect([state.allBeginnersSql, state.allIntermediatesSql, state.allHardSql]).toEqual([
+      asStored(BEGINNER),
+      asStored(INTERMEDIATE),
+      asStored(HARD),
+    ]);
     expect(MyApp.allHardSQL).toBe(state.allHardSql);
     expect(state.counterOf(BEGINNER, 1)).toBe(0);
 
@@ -302,16 +370,28 @@ describe('day hand-over', () => {
   async function seededTab(counters: Record<string, number> = {}) {
     await loaded(openTab());
     restart();
-    for (const [key, value] of Object.entries(counters)) services.preferences.stored.set(key, String(value));
+    for (const [key, value] of Object.entries(counters))
+      services.preferences.stored.set(key, String(value));
     return loaded(openTab());
   }
   const topScreen = () => navigator.top!.screen;
-  const handOver = () => ({ progressDay: MyApp.progressDay, bORiORh: MyApp.bORiORh, db: MyApp.db, numberOfDay: MyApp.numberOfDay });
+  const handOver = () => ({
+    progressDay: MyApp.progressDay,
+    bORiORh: MyApp.bORiORh,
+    db: MyApp.db,
+    numberOfDay: MyApp.numberOfDay,
+  });
 
   it.each([
     ['a day not started', BEGINNER, 5, 0, { progressDay: 0, bORiORh: 0, db: 1, numberOfDay: 5 }],
     ['a day in progress', BEGINNER, 5, 7, { progressDay: 46, bORiORh: 7, db: 1, numberOfDay: 5 }],
-    ['a finished day', INTERMEDIATE, 1, 17, { progressDay: 100, bORiORh: 17, db: 2, numberOfDay: 1 }],
+    [
+      'a finished day',
+      INTERMEDIATE,
+      1,
+      17,
+      { progressDay: 100, bORiORh: 17, db: 2, numberOfDay: 1 },
+    ],
     ['a hard day', HARD, 30, 12, { progressDay: 40, bORiORh: 12, db: 3, numberOfDay: 30 }],
   ])('hands over %s and opens its exercise list', async (_, level, day, done, expected) => {
     const state = await seededTab({ [`${level.letter}${day}`]: done });

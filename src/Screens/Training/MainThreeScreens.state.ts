@@ -14,14 +14,29 @@ import { createBanner, type BannerHandle } from '../../utils/AdsManger/banner';
 import { isConnected } from '../../Shared/connection';
 
 // The screens this tab opens load with their first opening; the tab fetches the day list's ahead.
-const AppLanguages = lazyScreen('AppLanguages', () => import('../Me/AppLanguages').then((m) => m.AppLanguages));
-export const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () => import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx));
-const ScreenRestDay = lazyScreen('ScreenRestDay', () => import('./ScreenRestDay').then((m) => m.ScreenRestDay));
+const AppLanguages = lazyScreen('AppLanguages', () =>
+  import('../Me/AppLanguages').then((m) => m.AppLanguages),
+);
+export const ScreenAllDayEx = lazyScreen('ScreenAllDayEx', () =>
+  import('./ScreenAllDayEx').then((m) => m.ScreenAllDayEx),
+);
+const ScreenRestDay = lazyScreen('ScreenRestDay', () =>
+  import('./ScreenRestDay').then((m) => m.ScreenRestDay),
+);
 const SelectPlan = lazyScreen('SelectPlan', () => import('./SelectPlan').then((m) => m.SelectPlan));
 import { BEGINNER, HARD, INTERMEDIATE, counterKey, type PlanLevel } from './planLevels';
 import { progressOf, readCounter } from './workout';
 import { LEVEL_CARDS } from './levelCards';
-import { LevelStores, catalogueRows, handOverDay, planStores, plansCannotBeStored, repairCounter, seedLevel, startSeeding } from './planStores';
+import {
+  LevelStores,
+  catalogueRows,
+  handOverDay,
+  planStores,
+  plansCannotBeStored,
+  repairCounter,
+  seedLevel,
+  startSeeding,
+} from './planStores';
 
 /**
  * The carousel of the three level pages: where it opens, how much of the width a page takes,
@@ -35,11 +50,17 @@ export interface PageController {
   page: number;
 }
 
-const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Training tab: ${step} failed: ${String(error)}`);
 
 /** The state of the Training tab: the three plans, their day targets and progress. */
 export class _MainThreeScreensState extends ScreenState {
-  readonly pageController: PageController = { initialPage: MyApp.openView, keepPage: true, viewportFraction: 0.9, page: MyApp.openView };
+  readonly pageController: PageController = {
+    initialPage: MyApp.openView,
+    keepPage: true,
+    viewportFraction: 0.9,
+    page: MyApp.openView,
+  };
   isLoading = true;
   /** The three plan stores; the tab's reads and its seeding go through them. */
   readonly stores = new LevelStores();
@@ -74,13 +95,18 @@ export class _MainThreeScreensState extends ScreenState {
 
   /** Creates and loads the tab's 468 x 60 banner. */
   initialAds(): void {
-    this.myBanner = createBanner('468x60', () => this.setState(() => (this.isBannerLoaded = true)), { aboveTabBar: true });
+    this.myBanner = createBanner(
+      '468x60',
+      () => this.setState(() => (this.isBannerLoaded = true)),
+      { aboveTabBar: true },
+    );
   }
 
   /** Fills the three day lists from the day targets, then loads the plans. */
   getAllDataForView(): void {
     this.setState(() => {
-      const days = (level: PlanLevel) => level.targets.map((target, i) => new NoteModelInt(i + 1, target));
+      const days = (level: PlanLevel) =>
+        level.targets.map((target, i) => new NoteModelInt(i + 1, target));
       this.daysBeginner = days(BEGINNER);
       this.daysIntermediate = days(INTERMEDIATE);
       this.daysHard = days(HARD);
@@ -96,7 +122,12 @@ export class _MainThreeScreensState extends ScreenState {
   async getAllData(): Promise<void> {
     try {
       const running = planStores.seeding;
-      const seeded = !running || (await running.then(() => true, () => false));
+      const seeded =
+        !running ||
+        (await running.then(
+          () => true,
+          () => false,
+        ));
       if (planStores.plansNotStored) return void this.showPlansFromCatalogue();
       if (!seeded) return;
       mark('plans-load-start');
@@ -108,7 +139,8 @@ export class _MainThreeScreensState extends ScreenState {
         if (!this.setState(() => this.allBeginnersSql.push(...beginner.map(Note.fromMap)))) return;
         this.allIntermediatesSql = [];
         intermediate = await this.helperIntermediate.getAllDaysIntermediate();
-        if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap)))) return;
+        if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap))))
+          return;
         this.allHardSql = [];
         hard = await this.helperHard.getAllDaysHard();
         if (!this.setState(() => this.allHardSql.push(...hard.map(Note.fromMap)))) return;
@@ -146,7 +178,9 @@ export class _MainThreeScreensState extends ScreenState {
    */
   private async showPlansFromCatalogue(): Promise<void> {
     try {
-      const [beginner, intermediate, hard] = await Promise.all([BEGINNER, INTERMEDIATE, HARD].map(catalogueRows));
+      const [beginner, intermediate, hard] = await Promise.all(
+        [BEGINNER, INTERMEDIATE, HARD].map(catalogueRows),
+      );
       const shown = this.setState(() => {
         this.allBeginnersSql = beginner;
         this.allIntermediatesSql = intermediate;
@@ -238,7 +272,13 @@ export class _MainThreeScreensState extends ScreenState {
     const done = this.counterOf(level, day);
     // Written without a state update of the tab: they change nothing that it draws, and
     // building its 90 rows again would hold back the day list's first frame.
-    handOverDay({ progressDay: progressOf(done, target), bORiORh: done, db: level.level, numberOfDay: day, rows: this.rowsOf(level) });
+    handOverDay({
+      progressDay: progressOf(done, target),
+      bORiORh: done,
+      db: level.level,
+      numberOfDay: day,
+      rows: this.rowsOf(level),
+    });
     void this.openScreenAllDay();
   }
 
@@ -253,7 +293,8 @@ export class _MainThreeScreensState extends ScreenState {
   fetchDayPictures(level: PlanLevel, day: number): void {
     if (typeof Image === 'undefined' || level.targets[day - 1] === 0) return;
     const urls = new Set<string>([LEVEL_CARDS[level.level - 1].banner]);
-    for (const row of this.rowsOf(level)) if (row.numberOfDay === day && row.image) urls.add(`${row.image}S.gif`);
+    for (const row of this.rowsOf(level))
+      if (row.numberOfDay === day && row.image) urls.add(`${row.image}S.gif`);
     this.dayPictures = [...urls].map((url) => Object.assign(new Image(), { src: url }));
   }
 
@@ -261,7 +302,10 @@ export class _MainThreeScreensState extends ScreenState {
   async openScreenAllDay(): Promise<void> {
     this.handingOver = true;
     try {
-      const warning = ['Please connect to the Internet to update the exercises', 'من فضلك اتصل بالانترنت لتحديث التمرينات'] as const;
+      const warning = [
+        'Please connect to the Internet to update the exercises',
+        'من فضلك اتصل بالانترنت لتحديث التمرينات',
+      ] as const;
       if (!(await isConnected(this, warning))) return;
       Ads.showInterstitial();
       void nav.navigateTo(this, createElement(ScreenAllDayEx));

@@ -26,11 +26,21 @@ export function MainThreeScreens() {
       <header className={tab.appBar}>
         <h1 className={tab.title}>{english ? 'Corvane in 30 Days' : 'Dravelle'}</h1>
         <span className={styles.grow} />
-        <button type="button" className={`${styles.action} ${styles.report}`} onClick={() => state.onReportIconTapped()} aria-label={english ? 'Levels' : 'المستويات'}>
+        <button
+          type="button"
+          className={`${styles.action} ${styles.report}`}
+          onClick={() => state.onReportIconTapped()}
+          aria-label={english ? 'Levels' : 'المستويات'}
+        >
           <img src="assets/images/icon_bottombar_report_a.png" alt="" />
         </button>
         <span className={styles.gap} />
-        <button type="button" className={`${styles.action} ${styles.lightning}`} onClick={() => state.openSelectPlAN()} aria-label={english ? 'Select Training Plan' : 'اختر خطة تدريب'}>
+        <button
+          type="button"
+          className={`${styles.action} ${styles.lightning}`}
+          onClick={() => state.openSelectPlAN()}
+          aria-label={english ? 'Select Training Plan' : 'اختر خطة تدريب'}
+        >
           <img src="assets/images/icon_topbar_lightning.png" alt="" />
         </button>
         <span className={styles.gap} />

@@ -24,13 +24,28 @@ let services: MemoryServices;
 let stack: NavigationStack;
 
 const note = (fields: NoteFields) =>
-  new Note({ numberExOfDay: 15, durationExOfDay: 12, name: 'Plank', image: 'assets/ex/plank', time0Repeat1: 0, timeOrRepeat: 30, exVideoLink: '', ...fields });
+  new Note({
+    numberExOfDay: 15,
+    durationExOfDay: 12,
+    name: 'Plank',
+    image: 'assets/ex/plank',
+    time0Repeat1: 0,
+    timeOrRepeat: 30,
+    exVideoLink: '',
+    ...fields,
+  });
 
 /** Day 4 with 2 rows, day 5 with 17 rows that store 15 exercises, day 6 with 3 rows. */
 const level = () => [
-  ...Array.from({ length: 2 }, (_, i) => note({ numberOfDay: 4, numberExOfDay: 2, name: `d4-${i}` })),
-  ...Array.from({ length: 17 }, (_, i) => note({ numberOfDay: 5, numberExOfDay: 15, name: `d5-${i}` })),
-  ...Array.from({ length: 3 }, (_, i) => note({ numberOfDay: 6, numberExOfDay: 3, name: `d6-${i}` })),
+  ...Array.from({ length: 2 }, (_, i) =>
+    note({ numberOfDay: 4, numberExOfDay: 2, name: `d4-${i}` }),
+  ),
+  ...Array.from({ length: 17 }, (_, i) =>
+    note({ numberOfDay: 5, numberExOfDay: 15, name: `d5-${i}` }),
+  ),
+  ...Array.from({ length: 3 }, (_, i) =>
+    note({ numberOfDay: 6, numberExOfDay: 3, name: `d6-${i}` }),
+  ),
 ];
 
 const setDayOfMonth = (day: number) => vi.setSystemTime(new Date(2025, 2, day, 12, 0));
@@ -40,7 +55,14 @@ beforeEach(() => {
   stack = new NavigationStack(createElement('div'));
   vi.useFakeTimers({ toFake: ['Date'] });
   setDayOfMonth(7);
-  Object.assign(MyApp, { appL: 0, db: 1, numberOfDay: 5, bORiORh: 3, progressDay: 20, allDaysEx: level() });
+  Object.assign(MyApp, {
+    appL: 0,
+    db: 1,
+    numberOfDay: 5,
+    bORiORh: 3,
+    progressDay: 20,
+    allDaysEx: level(),
+  });
 });
 afterEach(() => void vi.useRealTimers());
 
@@ -53,7 +75,8 @@ function open() {
 }
 
 const top = () => stack.top!;
-const exerciseScreens = () => stack.routes.filter((r) => r.element.type === ScreenDayTechnical).length;
+const exerciseScreens = () =>
+  stack.routes.filter((r) => r.element.type === ScreenDayTechnical).length;
 const dialog = () => (top().overlay ? (top().element.props as DialogProps) : undefined);
 
 describe('entering', () => {
@@ -148,16 +171,19 @@ describe('Start and Continue', () => {
     ['Cancel', (d: DialogProps) => d.onCancel()],
     ['the close icon or the barrier', (d: DialogProps) => d.onClose()],
     ['the back key', () => void stack.handleBack()],
-  ])('after the prompt is closed by %s, the next tap opens the exercise screen and no other prompt comes', async (_, close) => {
-    setDayOfMonth(20);
-    const state = open();
-    await state.openScreenDayTechnical();
-    close(dialog()!);
-    await vi.waitFor(() => expect(state.promptShown).toBe(true));
-    expect(top()).toBe(state.route);
-    await state.openScreenDayTechnical();
-    expect(top().element.type).toBe(ScreenDayTechnical);
-  });
+  ])(
+    'after the prompt is closed by %s, the next tap opens the exercise screen and no other prompt comes',
+    async (_, close) => {
+      setDayOfMonth(20);
+      const state = open();
+      await state.openScreenDayTechnical();
+      close(dialog()!);
+      await vi.waitFor(() => expect(state.promptShown).toBe(true));
+      expect(top()).toBe(state.route);
+      await state.openScreenDayTechnical();
+      expect(top().element.type).toBe(ScreenDayTechnical);
+    },
+  );
 
   it("the rate prompt's Ok opens the review page; Cancel opens nothing", async () => {
     setDayOfMonth(8);
@@ -176,10 +202,14 @@ describe('Start and Continue', () => {
   it("the share prompt's Ok shares the invitation from the page's box on screen", async () => {
     setDayOfMonth(10);
     const state = open();
-    state.pageBox = { getBoundingClientRect: () => ({ left: 0, top: 24, width: 390, height: 820 }) };
+    state.pageBox = {
+      getBoundingClientRect: () => ({ left: 0, top: 24, width: 390, height: 820 }),
+    };
     await state.openScreenDayTechnical();
     dialog()!.onOk();
-    expect(services.share.shared).toEqual([{ text: shareText(STORE_LINKS), origin: { x: 0, y: 24, width: 390, height: 820 } }]);
+    expect(services.share.shared).toEqual([
+      { text: shareText(STORE_LINKS), origin: { x: 0, y: 24, width: 390, height: 820 } },
+    ]);
     expect(services.storePages.opened).toEqual([]);
   });
 
@@ -188,21 +218,28 @@ describe('Start and Continue', () => {
     [1, 'rate', 8, 'قيًم التطبيق'],
     [0, 'share', 10, 'Share this app'],
     [1, 'share', 10, 'شارك التطبيق'],
-  ])('in language %i the %s prompt has its own title and text', async (appL, prompt, day, expectedTitle) => {
-    MyApp.appL = appL;
-    setDayOfMonth(day);
-    await open().openScreenDayTechnical();
-    const { title, text } = dialog()!;
-    expect(title).toBe(expectedTitle);
-    if (appL === 0) {
-      expect(text).toBe(
-        `'If you like this app, please take a little bit of your time to ${prompt === 'rate' ? 'review' : 'share'} it !\nIt really helps us and it shouldn't take you more than one minute.',`,
-      );
-    } else {
-      expect(text.startsWith(`"إذا أعجبك هذا التطبيق ، فالرجاء ادعمنا ${prompt === 'rate' ? 'بتقييمة' : 'بمشاركتة'}! \n إنه`)).toBe(true);
-      expect(text.endsWith('دقيقة واحدة."،')).toBe(true);
-    }
-  });
+  ])(
+    'in language %i the %s prompt has its own title and text',
+    async (appL, prompt, day, expectedTitle) => {
+      MyApp.appL = appL;
+      setDayOfMonth(day);
+      await open().openScreenDayTechnical();
+      const { title, text } = dialog()!;
+      expect(title).toBe(expectedTitle);
+      if (appL === 0) {
+        expect(text).toBe(
+          `'If you like this app, please take a little bit of your time to ${prompt === 'rate' ? 'review' : 'share'} it !\nIt really helps us and it shouldn't take you more than one minute.',`,
+        );
+      } else {
+        expect(
+          text.startsWith(
+            `"إذا أعجبك هذا التطبيق ، فالرجاء ادعمنا ${prompt === 'rate' ? 'بتقييمة' : 'بمشاركتة'}! \n إنه`,
+          ),
+        ).toBe(true);
+        expect(text.endsWith('دقيقة واحدة."،')).toBe(true);
+      }
+    },
+  );
 
   it('comes again on a new visit of the page', async () => {
     setDayOfMonth(8);
@@ -279,7 +316,10 @@ describe('restartDay', () => {
 
 describe('rows and back', () => {
   it('a row opens its sheet, with its video when its link names one', () => {
-    MyApp.allDaysEx = [note({ numberOfDay: 5 }), note({ numberOfDay: 5, exVideoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' })];
+    MyApp.allDaysEx = [
+      note({ numberOfDay: 5 }),
+      note({ numberOfDay: 5, exVideoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }),
+    ];
     const state = open();
     const sheet = vi.spyOn(state, 'showOnClickDialoge');
     state.onRowTapped(0);

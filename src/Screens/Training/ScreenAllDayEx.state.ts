@@ -54,7 +54,8 @@ const PROMPTS = {
 
 type Prompt = keyof typeof PROMPTS;
 
-const log = (step: string) => (error: unknown) => console.log(`Day list: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Day list: ${step} failed: ${String(error)}`);
 
 /** The state of a day's exercise list: the day's rows, its banner, and the way into the workout. */
 export class _ScreenAllDayExState extends ScreenState {
@@ -68,7 +69,9 @@ export class _ScreenAllDayExState extends ScreenState {
   /** The page's 468 x 60 banner. */
   myBanner: BannerHandle | undefined;
   /** Where the page lies on screen; the view sets it. The share sheet is anchored there. */
-  pageBox: { getBoundingClientRect(): { left: number; top: number; width: number; height: number } } | null = null;
+  pageBox: {
+    getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  } | null = null;
 
   /** The exercise screen is being opened, or a restart is under way: Start, Continue and Restart wait. */
   private opening = false;
@@ -122,14 +125,22 @@ export class _ScreenAllDayExState extends ScreenState {
   async openScreenDayTechnical(): Promise<void> {
     if (this.opening || !this.mounted || !this.route?.isCurrent) return;
     const day = new Date().getDate();
-    const prompt = this.promptShown ? undefined : day % 4 === 0 ? 'rate' : day % 5 === 0 ? 'share' : undefined;
+    const prompt = this.promptShown
+      ? undefined
+      : day % 4 === 0
+        ? 'rate'
+        : day % 5 === 0
+          ? 'share'
+          : undefined;
     if (prompt) {
       this.showPrompt(prompt);
       return;
     }
     this.opening = true;
     // The exercise screen leaves the stack when the workout moves on; this page is covered until then.
-    void nav.navigateTo(this, createElement(ScreenDayTechnical)).finally(() => (this.opening = false));
+    void nav
+      .navigateTo(this, createElement(ScreenDayTechnical))
+      .finally(() => (this.opening = false));
   }
 
   /**
@@ -170,7 +181,8 @@ export class _ScreenAllDayExState extends ScreenState {
       text: pick(text),
       onDismiss: () => (this.promptShown = true),
       onOk: () => {
-        if (prompt === 'rate') void platform().storePages.openReview().catch(log('opening the review page'));
+        if (prompt === 'rate')
+          void platform().storePages.openReview().catch(log('opening the review page'));
         else void shareInvitation(this.pageBox);
       },
     });

@@ -83,7 +83,11 @@ export function ScreenAllDayEx() {
     >
       <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
         <header ref={header} className={styles.header}>
-          <div ref={picture} className={styles.picture} style={{ backgroundImage: `url(${card.banner})` }}>
+          <div
+            ref={picture}
+            className={styles.picture}
+            style={{ backgroundImage: `url(${card.banner})` }}
+          >
             <div ref={heading} className={styles.heading}>
               <div className={styles.dayTitle}>{english ? `Day ${day}` : ` اليوم ${day} `}</div>
               <div className={styles.levelLine}>
@@ -93,12 +97,22 @@ export function ScreenAllDayEx() {
             </div>
           </div>
           <div className={styles.toolbar}>
-            <TitleBar title={collapsed ? (english ? `Day ${day}` : `اليوم ${day}`) : ''} onBack={back} background="transparent" />
+            <TitleBar
+              title={collapsed ? (english ? `Day ${day}` : `اليوم ${day}`) : ''}
+              onBack={back}
+              background="transparent"
+            />
           </div>
         </header>
         <ul className={styles.list}>
           {rows.map((row, i) => (
-            <li key={i} className={styles.entry} role="button" tabIndex={0} onClick={() => state.onRowTapped(i)}>
+            <li
+              key={i}
+              className={styles.entry}
+              role="button"
+              tabIndex={0}
+              onClick={() => state.onRowTapped(i)}
+            >
               {i === 0 && (
                 <div className={styles.summary}>
                   <div className={styles.summaryHalf}>
@@ -107,7 +121,9 @@ export function ScreenAllDayEx() {
                   </div>
                   <div className={styles.summaryDivider} />
                   <div className={styles.summaryHalf}>
-                    <span className={styles.summaryValue}>{english ? `${row.durationExOfDay} min` : `${row.durationExOfDay} دقائق `}</span>
+                    <span className={styles.summaryValue}>
+                      {english ? `${row.durationExOfDay} min` : `${row.durationExOfDay} دقائق `}
+                    </span>
                     <span className={styles.summaryLabel}>{english ? 'Time' : 'الوقت'}</span>
                   </div>
                 </div>
@@ -118,10 +134,19 @@ export function ScreenAllDayEx() {
                   <span className={styles.name}>{row.name}</span>
                   <span className={styles.amount}>{exerciseAmount(row)}</span>
                 </div>
-                {i < MyApp.bORiORh && <img className={styles.done} src="assets/images/icon_daily_finished.png" alt="" data-done />}
+                {i < MyApp.bORiORh && (
+                  <img
+                    className={styles.done}
+                    src="assets/images/icon_daily_finished.png"
+                    alt=""
+                    data-done
+                  />
+                )}
               </div>
               <div className={styles.divider} />
-              {i === rows.length - 1 && state.isBannerLoaded && <div className={styles.bannerSpace} />}
+              {i === rows.length - 1 && state.isBannerLoaded && (
+                <div className={styles.bannerSpace} />
+              )}
             </li>
           ))}
         </ul>
@@ -130,15 +155,27 @@ export function ScreenAllDayEx() {
       <div className={styles.bottom}>
         <div className={styles.bar}>
           {bar.kind === 'again' ? (
-            <button type="button" className={`${styles.button} ${styles.main}`} onClick={() => void state.restartDay()}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.main}`}
+              onClick={() => void state.restartDay()}
+            >
               <span className={styles.label}>{bar.label}</span>
             </button>
           ) : (
             <>
-              <button type="button" className={`${styles.button} ${styles.restart}`} onClick={() => void state.restartDay()}>
+              <button
+                type="button"
+                className={`${styles.button} ${styles.restart}`}
+                onClick={() => void state.restartDay()}
+              >
                 <span className={styles.label}>{bar.restart}</span>
               </button>
-              <button type="button" className={`${styles.button} ${styles.main}`} onClick={() => void state.openScreenDayTechnical()}>
+              <button
+                type="button"
+                className={`${styles.button} ${styles.main}`}
+                onClick={() => void state.openScreenDayTechnical()}
+              >
                 <span className={styles.label}>{bar.label}</span>
                 {bar.percent && <span className={styles.percent}>{bar.percent}</span>}
               </button>

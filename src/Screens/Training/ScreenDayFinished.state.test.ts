@@ -64,7 +64,11 @@ describe('opening', () => {
     const state = await open();
     expect(services.sound.played).toEqual(['assets/audios/cheer.mp3']);
     expect(state.feeling).toBe(2);
-    expect([MyApp.weight, MyApp.bmi, state.bmiStatus]).toEqual([70, 22.857142857142858, ' Healthy weight']);
+    expect([MyApp.weight, MyApp.bmi, state.bmiStatus]).toEqual([
+      70,
+      22.857142857142858,
+      ' Healthy weight',
+    ]);
   });
 
   it('starts nothing when its mount is undone at once', async () => {
@@ -104,9 +108,13 @@ describe('the controls', () => {
 
   it("SHARE shares the invitation from the button's box, and a failing sheet is only logged", async () => {
     const state = await open();
-    const button = { getBoundingClientRect: () => ({ left: 250, top: 300, width: 80, height: 36 }) };
+    const button = {
+      getBoundingClientRect: () => ({ left: 250, top: 300, width: 80, height: 36 }),
+    };
     await state.shareApp(button);
-    expect(services.share.shared).toEqual([{ text: shareText(STORE_LINKS), origin: { x: 250, y: 300, width: 80, height: 36 } }]);
+    expect(services.share.shared).toEqual([
+      { text: shareText(STORE_LINKS), origin: { x: 250, y: 300, width: 80, height: 36 } },
+    ]);
     vi.spyOn(services.share, 'share').mockRejectedValue(new Error('no sheet'));
     await expect(state.shareApp(button)).resolves.toBeUndefined();
   });

@@ -16,7 +16,11 @@ async function showPage() {
   const stack = new NavigationStack(<p>workout</p>, homeShell);
   render(
     <StrictMode>
-      <NavigatorView navigator={stack} home={<p>workout</p>} listenBack={(h) => services.backAction.listen(h)} />
+      <NavigatorView
+        navigator={stack}
+        home={<p>workout</p>}
+        listenBack={(h) => services.backAction.listen(h)}
+      />
     </StrictMode>,
   );
   await act(async () => void stack.push(<ScreenDayFinished />));
@@ -54,7 +58,17 @@ describe('day finished page', () => {
     expect(screen.getByRole('heading').textContent).toBe('اليوم 4 إتمام');
     expect(screen.getByTestId('bmi-status').textContent).toBe(' Overweight');
     expect(screen.getByTestId('body-card').textContent).toContain('BMI (Kg/m) : 27.00');
-    for (const label of ['تذكير', 'حفظ', 'مشاركة', 'ملاحظات أخرى', 'تعديل', 'سهل', 'مناسب تماما', 'صعب']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of [
+      'تذكير',
+      'حفظ',
+      'مشاركة',
+      'ملاحظات أخرى',
+      'تعديل',
+      'سهل',
+      'مناسب تماما',
+      'صعب',
+    ])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
   it('refuses the back key and leaves through SAVE or the back arrow onto the Reports tab', async () => {
@@ -70,12 +84,18 @@ describe('day finished page', () => {
     const stack = await showPage();
     await act(async () => fireEvent.click(button('EDIT')));
     const [weight, height] = screen.getAllByRole('textbox') as HTMLInputElement[];
-    expect([weight.placeholder, height.placeholder, weight.inputMode]).toEqual(['70 KG', '175 CM', 'numeric']);
+    expect([weight.placeholder, height.placeholder, weight.inputMode]).toEqual([
+      '70 KG',
+      '175 CM',
+      'numeric',
+    ]);
 
     fireEvent.input(weight, { target: { value: '70.5' } });
     fireEvent.input(height, { target: { value: '160' } });
     await act(async () => fireEvent.click(button('SAVE')));
-    expect(services.toast.shown).toEqual([{ text: 'Incorrect weight entered!', position: 'bottom', duration: 'short' }]);
+    expect(services.toast.shown).toEqual([
+      { text: 'Incorrect weight entered!', position: 'bottom', duration: 'short' },
+    ]);
     expect(screen.getByRole('dialog')).toBeTruthy();
 
     fireEvent.input(weight, { target: { value: '64' } });

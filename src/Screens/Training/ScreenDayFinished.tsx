@@ -30,14 +30,27 @@ export function ScreenDayFinished() {
   return (
     <div className={styles.page} data-screen="ScreenDayFinished">
       <div className={styles.scroller}>
-        <header className={styles.header} style={{ backgroundImage: 'url(assets/images/bg_result_header.jpg)' }}>
-          <button type="button" className={styles.back} onClick={save} aria-label={english ? 'Back' : 'رجوع'}>
+        <header
+          className={styles.header}
+          style={{ backgroundImage: 'url(assets/images/bg_result_header.jpg)' }}
+        >
+          <button
+            type="button"
+            className={styles.back}
+            onClick={save}
+            aria-label={english ? 'Back' : 'رجوع'}
+          >
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
-          <div className={styles.badge} style={{ backgroundImage: 'url(assets/images/bg_result_header_text.png)' }}>
+          <div
+            className={styles.badge}
+            style={{ backgroundImage: 'url(assets/images/bg_result_header_text.png)' }}
+          >
             {day}
           </div>
-          <h1 className={styles.title}>{english ? `Day ${day} Completed` : `اليوم ${day} إتمام`}</h1>
+          <h1 className={styles.title}>
+            {english ? `Day ${day} Completed` : `اليوم ${day} إتمام`}
+          </h1>
           <div className={styles.figures}>
             {figures.map((figure) => (
               <div key={figure.en} className={styles.figure}>
@@ -54,7 +67,11 @@ export function ScreenDayFinished() {
               <button type="button" className={styles.action} onClick={save}>
                 {english ? 'SAVE' : 'حفظ'}
               </button>
-              <button type="button" className={styles.action} onClick={(event) => void state.shareApp(event.currentTarget)}>
+              <button
+                type="button"
+                className={styles.action}
+                onClick={(event) => void state.shareApp(event.currentTarget)}
+              >
                 {english ? 'SHARE' : 'مشاركة'}
               </button>
             </span>
@@ -63,7 +80,9 @@ export function ScreenDayFinished() {
 
         <div className={styles.question}>
           <img className={styles.coach} src="assets/images/icon_adjust_coach.png" alt="" />
-          <span className={styles.questionText}>{english ? "How do you feel about today's\n workout?" : 'ماهو شعورك حول تمارين اليوم'}</span>
+          <span className={styles.questionText}>
+            {english ? "How do you feel about today's\n workout?" : 'ماهو شعورك حول تمارين اليوم'}
+          </span>
         </div>
 
         <div className={styles.faces} role="radiogroup">
@@ -79,7 +98,11 @@ export function ScreenDayFinished() {
                 style={{ color: chosen ? '#212121' : '#9e9e9e' }}
                 onClick={() => state.choose(face.feeling)}
               >
-                <img className={styles.faceImage} src={`assets/images/icon_exefin_feel${face.picture}_${chosen ? 'b' : 'a'}.png`} alt="" />
+                <img
+                  className={styles.faceImage}
+                  src={`assets/images/icon_exefin_feel${face.picture}_${chosen ? 'b' : 'a'}.png`}
+                  alt=""
+                />
                 <span>{english ? face.en : face.ar}</span>
               </button>
             );

@@ -13,7 +13,18 @@ import { homeShell } from '../../homeShell';
 import { mountState } from '../../testing/mountState';
 
 const row = (name: string, kind: number, amount: number, count = 3) =>
-  new Note({ numberOfDay: 1, numberExOfDay: count, durationExOfDay: 5, name, description: '', descriptionAr: '', image: `assets/images/${name}`, time0Repeat1: kind, timeOrRepeat: amount, exVideoLink: '' });
+  new Note({
+    numberOfDay: 1,
+    numberExOfDay: count,
+    durationExOfDay: 5,
+    name,
+    description: '',
+    descriptionAr: '',
+    image: `assets/images/${name}`,
+    time0Repeat1: kind,
+    timeOrRepeat: amount,
+    exVideoLink: '',
+  });
 
 let services: MemoryServices;
 let stack: NavigationStack;
@@ -32,7 +43,9 @@ afterEach(() => {
 });
 
 /** A screen of `make` on its own route, started as its view would start it. */
-async function open<S extends _ScreenDayTechnicalState | _ScreenRestExState>(make: () => S): Promise<S> {
+async function open<S extends _ScreenDayTechnicalState | _ScreenRestExState>(
+  make: () => S,
+): Promise<S> {
   void stack.push(createElement('div', { id: 'screen' }));
   const state = mountState(make(), { route: stack.top });
   state.initState();
@@ -58,7 +71,12 @@ describe('an exercise', () => {
     expect(MyApp.allWorkOut).toBe(11);
     expect(top()).toBe('ScreenRestEx');
     const played = services.sound.played.map((s) => s.split('/').pop());
-    expect(played).toEqual([...Array(16).fill('td_tick.mp3'), 'td_countdown.mp3', 'td_countdown.mp3', 'td_ding.mp3']);
+    expect(played).toEqual([
+      ...Array(16).fill('td_tick.mp3'),
+      'td_countdown.mp3',
+      'td_countdown.mp3',
+      'td_ding.mp3',
+    ]);
   });
 
   it('counts the workout seconds from the start, paused when paused', async () => {
@@ -96,7 +114,12 @@ describe('an exercise', () => {
     services.preferences.failWrites = false;
     void state.changeDayFinishedAndOpenScreenRestEx();
     await settle();
-    expect([counter(), MyApp.allWorkOut, MyApp.bORiORh, top()]).toEqual(['1', 11, 2, 'ScreenRestEx']);
+    expect([counter(), MyApp.allWorkOut, MyApp.bORiORh, top()]).toEqual([
+      '1',
+      11,
+      2,
+      'ScreenRestEx',
+    ]);
   });
 
   it('steps back once per tap, never below 0, and restarts the count-down it returns to', async () => {
@@ -129,7 +152,15 @@ describe('an exercise', () => {
     expect(services.preferences.stored.get('allWorkOut')).toBe('11');
     const rows = await new DatabaseHelperHistory().getAllDaysHistory(false);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ numberOfDay: 1, db: 1, numberExOfDay: 3, bORiORh: 3, progressDay: 100, time: 140, bmam: 2 });
+    expect(rows[0]).toMatchObject({
+      numberOfDay: 1,
+      db: 1,
+      numberExOfDay: 3,
+      bORiORh: 3,
+      progressDay: 100,
+      time: 140,
+      bmam: 2,
+    });
   });
 
   it('ends the day at its last row when the stored count is larger', async () => {
@@ -186,7 +217,9 @@ describe('QUIT', () => {
     MyApp.time = 30;
     const context = { route: stack.routes[0] };
     let saved = false;
-    void Promise.all([saveWoarkoutAndBack(context), saveWoarkoutAndBack(context)]).then(() => (saved = true));
+    void Promise.all([saveWoarkoutAndBack(context), saveWoarkoutAndBack(context)]).then(
+      () => (saved = true),
+    );
     await vi.waitFor(async () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(saved).toBe(true);
@@ -203,19 +236,17 @@ describe('a save that cannot store everything', () => {
   it('writes the journal, then the row, then the totals, and then removes the journal', async () => {
     MyApp.time = 30;
     let land = (_id: number) => {};
-    vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockReturnValue(new Promise((resolve) => (land = resolve)));
+    vi.spyOn(DatabaseHelperHistory.prototype, 'saveDayInHistory').mockReturnValue(
+      new Promise((resolve) => (land = resolve)),
+    );
     void saveWoarkoutAndBack({ route: stack.routes[0] });
     await settle();
     expect(services.preferences.writes.map(([key]) => key)).toEqual(['workoutJournal']);
     land(1);
     await settle();
-    expect(services.preferences.writes.map(([key, text]) => (text === undefined ? `-${key}` : key))).toEqual([
-      'workoutJournal',
-      'allWorkOut',
-      'allKcal',
-      'allTime',
-      '-workoutJournal',
-    ]);
+    expect(
+      services.preferences.writes.map(([key, text]) => (text === undefined ? `-${key}` : key)),
+    ).toEqual(['workoutJournal', 'allWorkOut', 'allKcal', 'allTime', '-workoutJournal']);
   });
 
   it('stores neither row nor totals when not even the journal can be written, and still goes home', async () => {
@@ -241,14 +272,20 @@ describe('the pause overlay', () => {
     const screen = await open(() => new _ScreenDayTechnicalState());
     screen.onBackPressed();
     expect(top()).toBe('TutorialOverlay');
-    expect([_ScreenDayTechnicalState.stopWatchTimerUp.isRunning, _ScreenDayTechnicalState.stopWatchTimer.isRunning]).toEqual([false, false]);
+    expect([
+      _ScreenDayTechnicalState.stopWatchTimerUp.isRunning,
+      _ScreenDayTechnicalState.stopWatchTimer.isRunning,
+    ]).toEqual([false, false]);
 
     const overlay = new _TutorialOverlayState();
     overlay.widget = { kind: 'exercise' };
     mountState(overlay, { route: stack.top });
     overlay.onBackPressed();
     overlay.onBackPressed();
-    const running = [_ScreenDayTechnicalState.stopWatchTimerUp.isRunning && 'count-up', _ScreenDayTechnicalState.stopWatchTimer.isRunning && 'count-down'].filter(Boolean);
+    const running = [
+      _ScreenDayTechnicalState.stopWatchTimerUp.isRunning && 'count-up',
+      _ScreenDayTechnicalState.stopWatchTimer.isRunning && 'count-down',
+    ].filter(Boolean);
     expect(running).toEqual(restarted);
     await vi.advanceTimersByTimeAsync(600);
     expect(top()).toBe('div');

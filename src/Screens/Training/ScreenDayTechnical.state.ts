@@ -22,7 +22,9 @@ import { ExerciseDetailsSheet, VIDEO_TAB } from './ExerciseDetailsSheet';
  * exercise, so this one imports nothing of it at load time. Its code is fetched ahead once the
  * day list is up and again as each exercise starts, so the step to the rest never waits for it.
  */
-export const ScreenRestEx = lazyScreen('ScreenRestEx', () => import('./ScreenRestEx').then((m) => m.ScreenRestEx));
+export const ScreenRestEx = lazyScreen('ScreenRestEx', () =>
+  import('./ScreenRestEx').then((m) => m.ScreenRestEx),
+);
 
 const SOUNDS: Record<number, string> = {
   1: 'assets/audios/td_tick.mp3',
@@ -33,7 +35,8 @@ const SOUNDS: Record<number, string> = {
 /** Taps closer together than this are one double tap. */
 const DOUBLE_TAP_MS = 400;
 
-const log = (step: string) => (error: unknown) => console.log(`Exercise screen: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Exercise screen: ${step} failed: ${String(error)}`);
 
 /** The state of the exercise screen: one exercise of the day, its timing and its steps. */
 export class _ScreenDayTechnicalState extends ScreenState {
@@ -173,7 +176,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
     this.ended = true;
     MyApp.allWorkOut += 1;
     // The day ends with its stored count, or with its last row if it has fewer rows.
-    const last = MyApp.bORiORh + 1 >= Math.min(this.currentExercise.numberExOfDay ?? 0, MyApp.allDay.length);
+    const last =
+      MyApp.bORiORh + 1 >= Math.min(this.currentExercise.numberExOfDay ?? 0, MyApp.allDay.length);
     try {
       const prefs = await platform().preferences.obtain();
       const key = dayCounterKey();
@@ -216,7 +220,8 @@ export class _ScreenDayTechnicalState extends ScreenState {
       recomputeProgress();
       this.currentExercise = _ScreenDayTechnicalState.day = MyApp.allDay[MyApp.bORiORh];
       if (this.currentExercise?.time0Repeat1 === 0) this.setCounter();
-      else this.setState(() => (this.isRunning = _ScreenDayTechnicalState.stopWatchTimerUp.isRunning));
+      else
+        this.setState(() => (this.isRunning = _ScreenDayTechnicalState.stopWatchTimerUp.isRunning));
     } catch (error) {
       log('stepping back')(error);
     } finally {

@@ -41,10 +41,20 @@ export function ScreenDayTechnical() {
       </div>
       <div className={styles.picture}>
         <img className={styles.animation} src={`${exercise.image}S.gif`} alt="" />
-        <button type="button" className={styles.backIcon} onClick={back} aria-label={english ? 'Pause' : 'إيقاف مؤقت'}>
+        <button
+          type="button"
+          className={styles.backIcon}
+          onClick={back}
+          aria-label={english ? 'Pause' : 'إيقاف مؤقت'}
+        >
           <img src="assets/images/icon_exe_back.png" alt="" />
         </button>
-        <button type="button" className={styles.videoIcon} onClick={() => state.onVideoPressed()} aria-label={english ? 'Video' : 'فيديو'}>
+        <button
+          type="button"
+          className={styles.videoIcon}
+          onClick={() => state.onVideoPressed()}
+          aria-label={english ? 'Video' : 'فيديو'}
+        >
           <img src="assets/images/icon_exercise_video.png" alt="" />
         </button>
       </div>
@@ -52,8 +62,16 @@ export function ScreenDayTechnical() {
         <div className={styles.progressFill} style={{ width: `${done}%` }} />
       </div>
       <div className={styles.panel}>
-        <ExerciseName className={styles.name} name={exercise.name ?? ''} mark="assets/images/questionMark.png" />
-        {kind === 2 && <div className={styles.side}>{english ? `Each Side X ${eachSide(count)}` : ` كل جانب ${eachSide(count)}`}</div>}
+        <ExerciseName
+          className={styles.name}
+          name={exercise.name ?? ''}
+          mark="assets/images/questionMark.png"
+        />
+        {kind === 2 && (
+          <div className={styles.side}>
+            {english ? `Each Side X ${eachSide(count)}` : ` كل جانب ${eachSide(count)}`}
+          </div>
+        )}
         {(kind === 1 || kind === 2) && <div className={styles.count}>{` X ${count}`}</div>}
         {kind === 0 && (
           <div className={styles.countDown} role="timer">
@@ -66,7 +84,11 @@ export function ScreenDayTechnical() {
             <span>{english ? 'PAUSE' : ' إيقاف مؤقت '}</span>
           </button>
         ) : (
-          <button type="button" className={styles.main} onClick={() => void state.changeDayFinishedAndOpenScreenRestEx()}>
+          <button
+            type="button"
+            className={styles.main}
+            onClick={() => void state.changeDayFinishedAndOpenScreenRestEx()}
+          >
             <img src="assets/images/ic_icon_exe_done.png" alt="" />
             <span className={styles.done} style={{ fontWeight: english ? 400 : 700 }}>
               {english ? 'DONE' : ' تم '}
@@ -84,7 +106,11 @@ export function ScreenDayTechnical() {
             <span>{english ? ' Previous ' : ' السابق '}</span>
           </button>
           <span className={styles.divider} />
-          <button type="button" className={styles.step} onClick={() => void state.changeDayFinishedAndOpenScreenRestEx()}>
+          <button
+            type="button"
+            className={styles.step}
+            onClick={() => void state.changeDayFinishedAndOpenScreenRestEx()}
+          >
             <span>{english ? ' Skip ' : ' تخطى '}</span>
             <IonIcon icon={playSkipForward} aria-hidden="true" />
           </button>

@@ -15,7 +15,11 @@ export function ScreenRestDay() {
       <div className={styles.body}>
         <div className={styles.message}>
           <img className={styles.picture} src="assets/images/icon_daily_rest_blue.png" alt="" />
-          <p className={styles.text}>{english ? 'Your body and muscles need to get some rest' : 'يحتاج جسمك وعضلاتك بعض الراحة'}</p>
+          <p className={styles.text}>
+            {english
+              ? 'Your body and muscles need to get some rest'
+              : 'يحتاج جسمك وعضلاتك بعض الراحة'}
+          </p>
         </div>
         <div className={styles.bottom}>
           <button type="button" className={styles.finished} onClick={() => state.onBackPressed()}>

@@ -91,7 +91,11 @@ export class _ScreenRestExState extends ScreenState {
   }
 
   private startRest(ms: number): void {
-    const timer = (this.timer = new StopWatchTimer({ mode: 'countDown', presetMillisecond: ms, onEnded: () => void this.openScreenDayTechnical() }));
+    const timer = (this.timer = new StopWatchTimer({
+      mode: 'countDown',
+      presetMillisecond: ms,
+      onEnded: () => void this.openScreenDayTechnical(),
+    }));
     const show = (v: number) => {
       console.log(`Listen every second. ${v}`);
       if (v > 3) this.playSound(1);

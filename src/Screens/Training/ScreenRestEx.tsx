@@ -27,10 +27,18 @@ export function ScreenRestEx() {
             </div>
           )}
           <div className={styles.buttons}>
-            <button type="button" className={styles.button} onClick={() => state.addTwentySeconds()}>
+            <button
+              type="button"
+              className={styles.button}
+              onClick={() => state.addTwentySeconds()}
+            >
               +20s
             </button>
-            <button type="button" className={`${styles.button} ${styles.skip}`} onClick={() => void state.openScreenDayTechnical()}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.skip}`}
+              onClick={() => void state.openScreenDayTechnical()}
+            >
               {english ? 'Skip' : 'تخطى'}
             </button>
           </div>
@@ -39,9 +47,13 @@ export function ScreenRestEx() {
       {next && (
         <div className={styles.card}>
           <div className={styles.lines}>
-            <div className={styles.next}>{`${english ? 'NEXT' : 'التالى'} ${MyApp.bORiORh}/${MyApp.numberExOfDay} `}</div>
+            <div
+              className={styles.next}
+            >{`${english ? 'NEXT' : 'التالى'} ${MyApp.bORiORh}/${MyApp.numberExOfDay} `}</div>
             <div className={styles.nextName}>{` ${next.name} `}</div>
-            <div className={styles.nextCount}>{next.time0Repeat1 === 0 ? ` 00:${next.timeOrRepeat} ` : ` X ${next.timeOrRepeat} `}</div>
+            <div className={styles.nextCount}>
+              {next.time0Repeat1 === 0 ? ` 00:${next.timeOrRepeat} ` : ` X ${next.timeOrRepeat} `}
+            </div>
           </div>
           <img className={styles.animation} src={`${next.image}S.gif`} alt="" />
         </div>

@@ -35,7 +35,9 @@ export function SelectPlan() {
               <img className={styles.icon} src={card.icon} alt="" />
               <span className={styles.name}>{inLanguage(MyApp.appL, card.name)}</span>
             </div>
-            <div className={english ? styles.tagline : styles.taglineAr}>{inLanguage(MyApp.appL, card.tagline)}</div>
+            <div className={english ? styles.tagline : styles.taglineAr}>
+              {inLanguage(MyApp.appL, card.tagline)}
+            </div>
             <div className={styles.space} />
             <button
               type="button"

@@ -48,7 +48,15 @@ export function Carousel({ state }: { state: _MainThreeScreensState }) {
   );
 }
 
-function LevelPage({ state, level, index }: { state: _MainThreeScreensState; level: PlanLevel; index: number }) {
+function LevelPage({
+  state,
+  level,
+  index,
+}: {
+  state: _MainThreeScreensState;
+  level: PlanLevel;
+  index: number;
+}) {
   const days = [state.daysBeginner, state.daysIntermediate, state.daysHard][index];
   // Each list comes back where it was left on this shell's earlier visit of the tab.
   const scroll = useKeptScroll<HTMLUListElement>(`days ${level.letter}`);
@@ -83,7 +91,9 @@ function LevelCard({ state, index }: { state: _MainThreeScreensState; index: num
         <span className={styles.levelName}>{inLanguage(MyApp.appL, card.name)}</span>
         <img className={styles.query} src="assets/images/icon_query.png" alt="" />
       </div>
-      <div className={english ? styles.tagline : styles.taglineAr}>{inLanguage(MyApp.appL, card.tagline)}</div>
+      <div className={english ? styles.tagline : styles.taglineAr}>
+        {inLanguage(MyApp.appL, card.tagline)}
+      </div>
       <div className={styles.grow} />
       <div className={styles.finished}>
         {finished === 23 ? (
@@ -95,7 +105,13 @@ function LevelCard({ state, index }: { state: _MainThreeScreensState; index: num
           </>
         )}
       </div>
-      <div className={styles.bar} role="progressbar" aria-valuemin={0} aria-valuemax={23} aria-valuenow={finished}>
+      <div
+        className={styles.bar}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={23}
+        aria-valuenow={finished}
+      >
         <div className={styles.barTrack}>
           <div className={styles.barFill} style={{ width: `${(finished / 23) * 100}%` }} />
         </div>

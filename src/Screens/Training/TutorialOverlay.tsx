@@ -21,10 +21,22 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
   const exercise = MyApp.allDay[MyApp.bORiORh];
   const buttonFont = { fontSize: english ? 'calc(100vw / 25)' : 'calc(100vw / 20)' };
   return (
-    <div className={`${styles.barrier} ${state.leaving ? styles.barrierClosing : ''}`} data-screen="TutorialOverlay">
-      <div className={`${styles.content} ${state.leaving ? styles.closing : ''}`} role="dialog" aria-label={english ? 'PAUSE' : 'إيقاف مؤقت'}>
+    <div
+      className={`${styles.barrier} ${state.leaving ? styles.barrierClosing : ''}`}
+      data-screen="TutorialOverlay"
+    >
+      <div
+        className={`${styles.content} ${state.leaving ? styles.closing : ''}`}
+        role="dialog"
+        aria-label={english ? 'PAUSE' : 'إيقاف مؤقت'}
+      >
         <div className={styles.topBand}>
-          <button type="button" className={styles.back} onClick={() => state.onBackPressed()} aria-label={english ? 'Back' : 'رجوع'}>
+          <button
+            type="button"
+            className={styles.back}
+            onClick={() => state.onBackPressed()}
+            aria-label={english ? 'Back' : 'رجوع'}
+          >
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         </div>
@@ -32,16 +44,30 @@ export function TutorialOverlay(props: TutorialOverlayProps) {
         <div className={styles.exercise}>
           <div className={styles.heading}>
             <div className={styles.pause}>{english ? 'PAUSE' : 'إيقاف مؤقت'}</div>
-            <ExerciseName className={styles.name} name={` ${exercise?.name ?? ''} `} mark="assets/images/icon_exercise_question.png" />
+            <ExerciseName
+              className={styles.name}
+              name={` ${exercise?.name ?? ''} `}
+              mark="assets/images/icon_exercise_question.png"
+            />
           </div>
           {exercise && <img className={styles.picture} src={`${exercise.image}S.gif`} alt="" />}
         </div>
         <div className={styles.gapMiddle} />
-        <button type="button" className={styles.quit} style={buttonFont} onClick={() => state.saveWoarkoutAndBack()}>
+        <button
+          type="button"
+          className={styles.quit}
+          style={buttonFont}
+          onClick={() => state.saveWoarkoutAndBack()}
+        >
           {english ? 'QUIT' : 'خروج'}
         </button>
         <div className={styles.gapButtons} />
-        <button type="button" className={styles.resume} style={buttonFont} onClick={() => state.onBackPressed()}>
+        <button
+          type="button"
+          className={styles.resume}
+          style={buttonFont}
+          onClick={() => state.onBackPressed()}
+        >
           {english ? 'RESUME' : 'استئناف'}
         </button>
         <div className={styles.gapButtons} />

@@ -29,4 +29,5 @@ export const LEVEL_CARDS = [
 ] as const;
 
 /** The text of the app's language: English when `appL` is 0, Arabic otherwise. */
-export const inLanguage = (appL: number, text: { en: string; ar: string }) => tr(text.en, text.ar, appL);
+export const inLanguage = (appL: number, text: { en: string; ar: string }) =>
+  tr(text.en, text.ar, appL);

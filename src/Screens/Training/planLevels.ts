@@ -1,5 +1,16 @@
-import { counterKeyOf, type CounterKey, type CounterLetter } from '../../platform/preferences/storedKeys';
-import { BEGINNER_PLAN, DAY_TARGETS, HARD_PLAN, INTERMEDIATE_PLAN, REST_DAYS, type PlanDay } from './plans';
+import {
+  counterKeyOf,
+  type CounterKey,
+  type CounterLetter,
+} from '../../platform/preferences/storedKeys';
+import {
+  BEGINNER_PLAN,
+  DAY_TARGETS,
+  HARD_PLAN,
+  INTERMEDIATE_PLAN,
+  REST_DAYS,
+  type PlanDay,
+} from './plans';
 
 export type { PlanDay };
 
@@ -47,4 +58,5 @@ export function levelOf(db: number | null): PlanLevel {
 }
 
 /** The key of a day counter: the level's letter and the day, as "B1" or "H30". */
-export const counterKey = (level: PlanLevel, day: number): CounterKey => counterKeyOf(level.letter, day);
+export const counterKey = (level: PlanLevel, day: number): CounterKey =>
+  counterKeyOf(level.letter, day);

@@ -47,7 +47,8 @@ export class LevelStores {
   }
 }
 
-const log = (step: string) => (error: unknown) => console.log(`Training tab: ${step} failed: ${String(error)}`);
+const log = (step: string) => (error: unknown) =>
+  console.log(`Training tab: ${step} failed: ${String(error)}`);
 
 /** A plan store could not be read or written: the plans cannot be stored in this process. */
 class PlansNotStored extends Error {
@@ -134,7 +135,8 @@ export async function levelRows(level: PlanLevel): Promise<Note[]> {
   await planStores.seeding?.catch(() => {});
   if (planStores.plansNotStored) return catalogueRows(level);
   const stored = await new LevelStores().readAll(level);
-  if (stored.length !== level.rowCount) throw new Error(`level ${level.level} holds ${stored.length} of its ${level.rowCount} rows`);
+  if (stored.length !== level.rowCount)
+    throw new Error(`level ${level.level} holds ${stored.length} of its ${level.rowCount} rows`);
   return stored.map(Note.fromMap);
 }
 

@@ -23,7 +23,10 @@ describe('workout rules', () => {
 
   it('gives the whole quotient of 100 x done by count for every count a day can have', () => {
     for (let count = 1; count <= 32; count++) {
-      for (let done = 0; done <= count; done++) expect(progressOf(done, count), `${done} of ${count}`).toBe(Math.floor((100 * done) / count));
+      for (let done = 0; done <= count; done++)
+        expect(progressOf(done, count), `${done} of ${count}`).toBe(
+          Math.floor((100 * done) / count),
+        );
     }
   });
 
@@ -66,7 +69,9 @@ describe('workout rules', () => {
 
   it('reads a missing or unreadable counter as 0', async () => {
     const prefs = await new MemoryPreferences({ B1: '4', B2: 'x', B3: '2.5' }).obtain();
-    expect((['B1', 'B2', 'B3', 'B4'] as const).map((key) => readCounter(prefs, key))).toEqual([4, 0, 0, 0]);
+    expect((['B1', 'B2', 'B3', 'B4'] as const).map((key) => readCounter(prefs, key))).toEqual([
+      4, 0, 0, 0,
+    ]);
   });
 
   it.each([
@@ -74,8 +79,28 @@ describe('workout rules', () => {
     [13, 0, 1],
     [0, 30, 2],
   ])('a save at %i:%i is stored with bmam %i', (hour, minute, bmam) => {
-    Object.assign(MyApp, { time: 95, numberOfDay: 3, numberExOfDay: 15, db: 1, bORiORh: 15, progressDay: 100 });
+    Object.assign(MyApp, {
+      time: 95,
+      numberOfDay: 3,
+      numberExOfDay: 15,
+      db: 1,
+      bORiORh: 15,
+      progressDay: 100,
+    });
     const row = historyRow(new Date(2026, 11, 21, hour, minute));
-    expect(row.toMap()).toEqual({ year: 2026, month: 12, day: 21, hour, minutes: minute, bmam, time: 95, numberOfDay: 3, numberExOfDay: 15, db: 1, bORiORh: 15, progressDay: 100 });
+    expect(row.toMap()).toEqual({
+      year: 2026,
+      month: 12,
+      day: 21,
+      hour,
+      minutes: minute,
+      bmam,
+      time: 95,
+      numberOfDay: 3,
+      numberExOfDay: 15,
+      db: 1,
+      bORiORh: 15,
+      progressDay: 100,
+    });
   });
 });

@@ -37,7 +37,12 @@ export interface WorkoutJournal {
  * stored either, and its totals are then due all the same. Rejects when the journal cannot be
  * written, and the save must then store nothing.
  */
-export async function writeJournal(prefs: Preferences, history: DatabaseHelperHistory, row: NoteHistory, totals: WorkoutTotals): Promise<WorkoutJournal> {
+export async function writeJournal(
+  prefs: Preferences,
+  history: DatabaseHelperHistory,
+  row: NoteHistory,
+  totals: WorkoutTotals,
+): Promise<WorkoutJournal> {
   let journal: WorkoutJournal;
   try {
     const [newest] = await history.getAllDaysHistory(true);
@@ -71,7 +76,8 @@ export async function discardJournal(prefs: Preferences): Promise<void> {
   leftAtStart = false;
 }
 
-const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** The journal in `text`, or `undefined` when the text is not one that the app writes. */
 function parseJournal(text: string): WorkoutJournal | undefined {
@@ -86,16 +92,28 @@ function parseJournal(text: string): WorkoutJournal | undefined {
   const totals = journal.totals as Partial<WorkoutTotals> | undefined;
   if (!totals || !WORKOUT_TOTAL_KEYS.every((key) => isCount(totals[key]))) return undefined;
   const row = journal.row;
-  if (row !== null && (typeof row !== 'object' || !Object.values(row as object).every((v) => v === null || Number.isSafeInteger(v)))) return undefined;
+  if (
+    row !== null &&
+    (typeof row !== 'object' ||
+      !Object.values(row as object).every((v) => v === null || Number.isSafeInteger(v)))
+  )
+    return undefined;
   return journal as WorkoutJournal;
 }
 
 /** Whether the history holds the journal's row: a row above `after` with the row's fields. */
-async function rowStored(history: DatabaseHelperHistory, journal: WorkoutJournal): Promise<boolean> {
+async function rowStored(
+  history: DatabaseHelperHistory,
+  journal: WorkoutJournal,
+): Promise<boolean> {
   const row = journal.row;
   if (!row) return true;
   const newest = await history.getAllDaysHistory(true);
-  return newest.some((stored) => Number(stored.id) > journal.after && Object.entries(row).every(([key, value]) => (stored[key] ?? null) === value));
+  return newest.some(
+    (stored) =>
+      Number(stored.id) > journal.after &&
+      Object.entries(row).every(([key, value]) => (stored[key] ?? null) === value),
+  );
 }
 
 /**
@@ -104,12 +122,18 @@ async function rowStored(history: DatabaseHelperHistory, journal: WorkoutJournal
  * `undefined` when there was nothing to write. A journal that is not one the app writes is
  * dropped. Rejects, keeping the journal, when the history cannot be read or a write fails.
  */
-export async function settleJournal(prefs: Preferences, history = new DatabaseHelperHistory()): Promise<WorkoutTotals | undefined> {
+export async function settleJournal(
+  prefs: Preferences,
+  history = new DatabaseHelperHistory(),
+): Promise<WorkoutTotals | undefined> {
   const text = prefs.getText(JOURNAL_KEY);
   if (text === undefined) return undefined;
   const journal = parseJournal(text);
   const due = journal !== undefined && (await rowStored(history, journal));
-  if (journal === undefined) console.log(`Workout journal: not one the app writes, dropped: ${JSON.stringify(text.slice(0, 80))}`);
+  if (journal === undefined)
+    console.log(
+      `Workout journal: not one the app writes, dropped: ${JSON.stringify(text.slice(0, 80))}`,
+    );
   if (due) for (const key of WORKOUT_TOTAL_KEYS) await prefs.setInt(key, journal.totals[key]);
   await prefs.remove(JOURNAL_KEY);
   return due ? journal.totals : undefined;
@@ -140,10 +164,15 @@ export async function settleAtStart(prefs: Preferences): Promise<void> {
  * and the save's own journal replaces it.) A journal that cannot be settled now is replaced all
  * the same, and that is logged. Never rejects.
  */
-export async function settleLeftover(prefs: Preferences, history: DatabaseHelperHistory): Promise<void> {
+export async function settleLeftover(
+  prefs: Preferences,
+  history: DatabaseHelperHistory,
+): Promise<void> {
   if (!leftAtStart) return;
   leftAtStart = false;
-  const before = Object.fromEntries(WORKOUT_TOTAL_KEYS.map((key) => [key, prefs.getInt(key) ?? 0])) as WorkoutTotals;
+  const before = Object.fromEntries(
+    WORKOUT_TOTAL_KEYS.map((key) => [key, prefs.getInt(key) ?? 0]),
+  ) as WorkoutTotals;
   try {
     const written = await settleJournal(prefs, history);
     if (!written) return;

@@ -10,7 +10,14 @@ import { WORKOUT_TOTAL_KEYS, type WorkoutTotalKey } from '../../platform/prefere
 import { DatabaseHelperHistory } from '../../utils/database_helper_history';
 import { kcalOf } from './workout';
 import { workoutTimers } from './workoutTimers';
-import { closeJournal, rowRefused, settleLeftover, writeJournal, type WorkoutJournal, type WorkoutTotals } from './workoutJournal';
+import {
+  closeJournal,
+  rowRefused,
+  settleLeftover,
+  writeJournal,
+  type WorkoutJournal,
+  type WorkoutTotals,
+} from './workoutJournal';
 
 /** The history row of the workout as it stands, dated `now` (local time). */
 export function historyRow(now: Date): NoteHistory {
@@ -73,7 +80,11 @@ async function storeWorkout(history: DatabaseHelperHistory): Promise<void> {
     await settleLeftover(prefs, history);
     // Taken after the leftover journal, which may have raised the app-wide totals.
     const allTime = capped('allTime', MyApp.allTime + MyApp.time);
-    totals = { allWorkOut: capped('allWorkOut', MyApp.allWorkOut), allKcal: capped('allKcal', kcalOf(allTime)), allTime };
+    totals = {
+      allWorkOut: capped('allWorkOut', MyApp.allWorkOut),
+      allKcal: capped('allKcal', kcalOf(allTime)),
+      allTime,
+    };
     journal = await writeJournal(prefs, history, row, totals);
   } catch (error) {
     console.log(`Workout not stored: ${String(error)}`);
@@ -84,19 +95,26 @@ async function storeWorkout(history: DatabaseHelperHistory): Promise<void> {
     await history.saveDayInHistory(row);
   } catch (error) {
     DrawerWidget.displayToastMessage(`Error In Ad To Data base ${String(error)}`);
-    await rowRefused(prefs, journal).catch((reason: unknown) => console.log(`Workout journal not updated: ${String(reason)}`));
+    await rowRefused(prefs, journal).catch((reason: unknown) =>
+      console.log(`Workout journal not updated: ${String(reason)}`),
+    );
   }
 
   MyApp.allWorkOut = totals.allWorkOut;
   MyApp.allKcal = totals.allKcal;
   MyApp.allTime = totals.allTime;
   try {
-    await storeAll(prefs, WORKOUT_TOTAL_KEYS.map((key) => [key, totals[key]]));
+    await storeAll(
+      prefs,
+      WORKOUT_TOTAL_KEYS.map((key) => [key, totals[key]]),
+    );
   } catch (error) {
     console.log(`Workout totals not stored, kept in the journal: ${String(error)}`);
     return;
   }
-  await closeJournal(prefs).catch((error: unknown) => console.log(`Workout journal not removed: ${String(error)}`));
+  await closeJournal(prefs).catch((error: unknown) =>
+    console.log(`Workout journal not removed: ${String(error)}`),
+  );
 }
 
 /**
@@ -108,7 +126,10 @@ function capped(key: WorkoutTotalKey, value: number): number {
 }
 
 /** Writes the integers in order; when one write fails, puts back the keys written before it, and rejects. */
-async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: IntKey, value: number]>): Promise<void> {
+async function storeAll(
+  prefs: Preferences,
+  values: ReadonlyArray<[key: IntKey, value: number]>,
+): Promise<void> {
   const written: Array<[key: IntKey, old: number | undefined]> = [];
   try {
     for (const [key, value] of values) {
@@ -117,7 +138,8 @@ async function storeAll(prefs: Preferences, values: ReadonlyArray<[key: IntKey, 
       written.push([key, old]);
     }
   } catch (error) {
-    for (const [key, old] of written.reverse()) if (old !== undefined) await prefs.setInt(key, old).catch(() => {});
+    for (const [key, old] of written.reverse())
+      if (old !== undefined) await prefs.setInt(key, old).catch(() => {});
     throw error;
   }
 }

@@ -9,9 +9,17 @@ let clock: FakeClock;
 /** Puts fresh stopwatches in place, as the screens do, for an exercise of `kind` (0 timed, 1 and 2 counted). */
 function inPlace(kind: number) {
   clock = new FakeClock();
-  workoutTimers.exerciseCountDown = new StopWatchTimer({ mode: 'countDown', presetMillisecond: 20_000, clock });
+  workoutTimers.exerciseCountDown = new StopWatchTimer({
+    mode: 'countDown',
+    presetMillisecond: 20_000,
+    clock,
+  });
   workoutTimers.workoutCountUp = new StopWatchTimer({ mode: 'countUp', clock });
-  workoutTimers.restCountDown = new StopWatchTimer({ mode: 'countDown', presetMillisecond: 15_000, clock });
+  workoutTimers.restCountDown = new StopWatchTimer({
+    mode: 'countDown',
+    presetMillisecond: 15_000,
+    clock,
+  });
   workoutTimers.exercise = new Note({ time0Repeat1: kind, timeOrRepeat: 20 });
 }
 
@@ -60,9 +68,20 @@ describe("the workout's stopwatches", () => {
 
   it('disposes all three at once', async () => {
     inPlace(0);
-    for (const timer of [workoutTimers.exerciseCountDown, workoutTimers.workoutCountUp, workoutTimers.restCountDown]) timer.start();
+    for (const timer of [
+      workoutTimers.exerciseCountDown,
+      workoutTimers.workoutCountUp,
+      workoutTimers.restCountDown,
+    ])
+      timer.start();
     await workoutTimers.disposeAll();
-    expect([workoutTimers.exerciseCountDown, workoutTimers.workoutCountUp, workoutTimers.restCountDown].map((t) => t.disposed)).toEqual([true, true, true]);
+    expect(
+      [
+        workoutTimers.exerciseCountDown,
+        workoutTimers.workoutCountUp,
+        workoutTimers.restCountDown,
+      ].map((t) => t.disposed),
+    ).toEqual([true, true, true]);
     workoutTimers.resumeExercise();
     workoutTimers.resumeRest();
     expect(running()).toEqual([]);

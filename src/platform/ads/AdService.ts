@@ -9,7 +9,9 @@ export type AdPlatform = 'android' | 'ios' | 'web';
 export type BannerSize = '468x60' | '320x100' | '320x50';
 
 /** The width and height of each banner size, in CSS pixels. */
-export const BANNER_DIMENSIONS: Readonly<Record<BannerSize, { readonly width: number; readonly height: number }>> = Object.freeze({
+export const BANNER_DIMENSIONS: Readonly<
+  Record<BannerSize, { readonly width: number; readonly height: number }>
+> = Object.freeze({
   '468x60': Object.freeze({ width: 468, height: 60 }),
   '320x100': Object.freeze({ width: 320, height: 100 }),
   '320x50': Object.freeze({ width: 320, height: 50 }),
@@ -38,7 +40,9 @@ export class AdError extends Error {
 
   /** The text form written in console lines, such as "AdError 3: No fill.". */
   override toString(): string {
-    return this.code === undefined ? `${this.name}: ${this.message}` : `${this.name} ${this.code}: ${this.message}`;
+    return this.code === undefined
+      ? `${this.name}: ${this.message}`
+      : `${this.name} ${this.code}: ${this.message}`;
   }
 }
 
@@ -123,7 +127,12 @@ export interface AdService {
    * app, `placement` says at which edge of the screen it lies, and how far from it (so that it
    * keeps clear of a tab bar, say); the bottom edge by default. Never throws.
    */
-  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): BannerAd;
+  createBanner(
+    unitId: string | undefined,
+    size: BannerSize,
+    listener: BannerListener,
+    placement?: BannerPlacement,
+  ): BannerAd;
   /**
    * Whether banners lie over the app (a native view over the web view, on phones) rather than in
    * the page. Where they do, a page keeps no box for a banner in its content: it keeps the band

@@ -1,4 +1,11 @@
-import { BANNER_DIMENSIONS, type BannerAd, type BannerBand, type BannerListener, type BannerPlacement, type BannerSize } from './AdService';
+import {
+  BANNER_DIMENSIONS,
+  type BannerAd,
+  type BannerBand,
+  type BannerListener,
+  type BannerPlacement,
+  type BannerSize,
+} from './AdService';
 
 /** What the native banner view reports; each call comes some time after the view was asked to change. */
 export interface NativeBannerEvents {
@@ -29,7 +36,12 @@ export interface NativeBannerView {
 
 /** The banners of a phone's ad service, and the band of the screen that they cover. */
 export interface BannerLayer {
-  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): BannerAd;
+  createBanner(
+    unitId: string | undefined,
+    size: BannerSize,
+    listener: BannerListener,
+    placement?: BannerPlacement,
+  ): BannerAd;
   onBannerBand(listener: (band: BannerBand) => void): () => void;
 }
 
@@ -60,7 +72,9 @@ export function bannerLayer(view: NativeBannerView): BannerLayer {
 
   let calls: Promise<unknown> = Promise.resolve();
   const native = (call: () => Promise<unknown>): void => {
-    calls = calls.then(call).catch((error: unknown) => console.log(`Banner call failed: ${String(error)}`));
+    calls = calls
+      .then(call)
+      .catch((error: unknown) => console.log(`Banner call failed: ${String(error)}`));
   };
 
   let listening = false;
@@ -178,7 +192,8 @@ export function bannerLayer(view: NativeBannerView): BannerLayer {
   }
 
   return {
-    createBanner: (unitId, size, listener, placement = { edge: 'bottom', margin: 0 }) => new LayerBanner(unitId, size, listener, placement),
+    createBanner: (unitId, size, listener, placement = { edge: 'bottom', margin: 0 }) =>
+      new LayerBanner(unitId, size, listener, placement),
     onBannerBand(listener) {
       bandListeners.add(listener);
       listener(band);

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdService, BannerListener, InterstitialAd, InterstitialShowCallbacks } from './AdService';
+import type {
+  AdService,
+  BannerListener,
+  InterstitialAd,
+  InterstitialShowCallbacks,
+} from './AdService';
 
 type Handler = (data?: unknown) => void;
 
@@ -8,13 +13,17 @@ const plugin = vi.hoisted(() => {
   const handlers = new Map<string, Handler>();
   const calls: Array<[string, unknown?]> = [];
   const prepared: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
-  const call = (name: string) => async (options?: unknown) => void calls.push(options === undefined ? [name] : [name, options]);
+  const call = (name: string) => async (options?: unknown) =>
+    void calls.push(options === undefined ? [name] : [name, options]);
   return {
     handlers,
     calls,
     prepared,
     AdMob: {
-      addListener: async (event: string, handler: Handler) => (handlers.set(event, handler), { remove: async () => {} }),
+      addListener: async (event: string, handler: Handler) => (
+        handlers.set(event, handler),
+        { remove: async () => {} }
+      ),
       prepareInterstitial: (options: unknown) => {
         calls.push(['prepareInterstitial', options]);
         return new Promise<void>((resolve, reject) => prepared.push({ resolve, reject }));
@@ -28,7 +37,10 @@ const plugin = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor-community/admob', async (original) => ({ ...(await original()), AdMob: plugin.AdMob }));
+vi.mock('@capacitor-community/admob', async (original) => ({
+  ...(await original()),
+  AdMob: plugin.AdMob,
+}));
 
 let ads: AdService;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -65,8 +77,13 @@ async function load(unitId = 'unit'): Promise<InterstitialAd> {
 describe('interstitials on a phone', () => {
   it('are prepared in immersive mode, and a failure carries the plugin message', async () => {
     const failures: string[] = [];
-    ads.loadInterstitial('unit-1', { onLoaded: () => {}, onFailed: (error) => failures.push(String(error)) });
-    expect(plugin.calls).toEqual([['prepareInterstitial', { adId: 'unit-1', immersiveMode: true }]]);
+    ads.loadInterstitial('unit-1', {
+      onLoaded: () => {},
+      onFailed: (error) => failures.push(String(error)),
+    });
+    expect(plugin.calls).toEqual([
+      ['prepareInterstitial', { adId: 'unit-1', immersiveMode: true }],
+    ]);
     plugin.prepared[0].reject(new Error('No fill.'));
     await settle();
     expect(failures).toEqual(['AdError: No fill.']);
@@ -108,7 +125,10 @@ describe('banners on a phone', () => {
     return plugin.calls.splice(0);
   }
 
-  const listener = (log?: string[], name = ''): BannerListener => ({ onLoaded: () => log?.push(name), onClosed: () => {} });
+  const listener = (log?: string[], name = ''): BannerListener => ({
+    onLoaded: () => log?.push(name),
+    onClosed: () => {},
+  });
 
   it('share the one native view: the newest shows, is hidden while covered, and hands it back on dispose to a banner in front', async () => {
     const log: string[] = [];
@@ -121,7 +141,10 @@ describe('banners on a phone', () => {
     older.setOnScreen(true);
     expect(await callsSince()).toEqual([['hideBanner'], ['resumeBanner']]);
 
-    const newer = ads.createBanner('unit-b', '320x100', listener(log, 'newer'), { edge: 'top', margin: 8 });
+    const newer = ads.createBanner('unit-b', '320x100', listener(log, 'newer'), {
+      edge: 'top',
+      margin: 8,
+    });
     newer.load();
     expect(await callsSince()).toEqual([['removeBanner'], ['showBanner', bannerB]]);
     older.setOnScreen(false);

@@ -21,7 +21,10 @@ import {
 function adError(error: unknown): AdError {
   if (error instanceof AdError) return error;
   const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
-  return new AdError(typeof message === 'string' && message !== '' ? message : String(error), typeof code === 'number' ? code : undefined);
+  return new AdError(
+    typeof message === 'string' && message !== '' ? message : String(error),
+    typeof code === 'number' ? code : undefined,
+  );
 }
 
 /** Runs `start` at the first call only; later calls get the same promise. */
@@ -53,7 +56,9 @@ function endShow(report: (callbacks: InterstitialShowCallbacks) => void): void {
 const listenToShows = once(() =>
   Promise.all([
     AdMob.addListener(InterstitialAdPluginEvents.Showed, () => showing?.callbacks.onShown()),
-    AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => endShow((callbacks) => callbacks.onDismissed())),
+    AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
+      endShow((callbacks) => callbacks.onDismissed()),
+    ),
     AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
       endShow((callbacks) => callbacks.onFailedToShow(adError(error))),
     ),
@@ -73,7 +78,8 @@ class CapacitorInterstitial implements InterstitialAd {
   }
 
   show(callbacks: InterstitialShowCallbacks): void {
-    if (this.disposed || this.spent) return refuseToShow(callbacks, 'This interstitial was shown already or disposed');
+    if (this.disposed || this.spent)
+      return refuseToShow(callbacks, 'This interstitial was shown already or disposed');
     if (held !== this) return refuseToShow(callbacks, 'A later interstitial has replaced this one');
     if (showing) return refuseToShow(callbacks, 'Another interstitial is on screen');
     this.spent = true;
@@ -111,13 +117,16 @@ const banners = bannerLayer({
     Promise.all([
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => events.loaded()),
       AdMob.addListener(BannerAdPluginEvents.Closed, () => events.closed()),
-      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => events.sizeChanged(size.width, size.height)),
+      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
+        events.sizeChanged(size.width, size.height),
+      ),
     ]).then(() => {}),
   show: (unitId, size, placement) =>
     AdMob.showBanner({
       adId: unitId,
       adSize: NATIVE_SIZES[size],
-      position: placement.edge === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
+      position:
+        placement.edge === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
       margin: placement.margin,
     }),
   hide: () => AdMob.hideBanner(),

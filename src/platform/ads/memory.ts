@@ -31,7 +31,9 @@ export class MemoryInterstitial implements InterstitialAd {
 
   show(callbacks: InterstitialShowCallbacks): void {
     if (this.disposed || this.shows++ > 0) {
-      queueMicrotask(() => callbacks.onFailedToShow(new AdError('This interstitial was shown already or disposed')));
+      queueMicrotask(() =>
+        callbacks.onFailedToShow(new AdError('This interstitial was shown already or disposed')),
+      );
       return;
     }
     this.callbacks = callbacks;
@@ -155,7 +157,9 @@ export class MemoryAds implements AdService {
   initialize(): Promise<void> {
     this.calls++;
     if (this.behaviour === 'hang') return new Promise(() => {});
-    return this.behaviour === 'fail' ? Promise.reject(new Error('ad service unavailable')) : Promise.resolve();
+    return this.behaviour === 'fail'
+      ? Promise.reject(new Error('ad service unavailable'))
+      : Promise.resolve();
   }
 
   /** The loads that have not completed yet, oldest first. */
@@ -171,7 +175,12 @@ export class MemoryAds implements AdService {
     if (outcome === 'failed') queueMicrotask(() => load.fail());
   }
 
-  createBanner(unitId: string | undefined, size: BannerSize, listener: BannerListener, placement?: BannerPlacement): MemoryBanner {
+  createBanner(
+    unitId: string | undefined,
+    size: BannerSize,
+    listener: BannerListener,
+    placement?: BannerPlacement,
+  ): MemoryBanner {
     const banner = new MemoryBanner(unitId, size, listener, placement);
     this.banners.push(banner);
     return banner;

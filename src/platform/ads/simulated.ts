@@ -1,4 +1,9 @@
-import { BANNER_DIMENSIONS, type AdService, type BannerPlacement, type BannerSize } from './AdService';
+import {
+  BANNER_DIMENSIONS,
+  type AdService,
+  type BannerPlacement,
+  type BannerSize,
+} from './AdService';
 import { bannerLayer, type NativeBannerEvents, type NativeBannerView } from './bannerLayer';
 
 /**
@@ -78,7 +83,13 @@ class SimulatedBannerView implements NativeBannerView {
   private ensureLayer(): HTMLElement {
     if (this.layer) return this.layer;
     const layer = document.createElement('div');
-    Object.assign(layer.style, { position: 'fixed', inset: '0', overflow: 'hidden', pointerEvents: 'none', zIndex: '2147483647' });
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      overflow: 'hidden',
+      pointerEvents: 'none',
+      zIndex: '2147483647',
+    });
     document.body.append(layer);
     return (this.layer = layer);
   }

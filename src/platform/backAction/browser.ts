@@ -6,7 +6,11 @@ const GUARD = { appBackGuard: true };
 let leaving = false;
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { appBackGuard?: boolean }).appBackGuard === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as { appBackGuard?: boolean }).appBackGuard === true
+  );
 }
 
 /** Leaves the app's page through the browser history, as far as the browser allows. */

@@ -7,6 +7,8 @@ export class MemoryCloud implements CloudService {
   initialize(): Promise<void> {
     this.calls++;
     if (this.behaviour === 'hang') return new Promise(() => {});
-    return this.behaviour === 'fail' ? Promise.reject(new Error('cloud core unavailable')) : Promise.resolve();
+    return this.behaviour === 'fail'
+      ? Promise.reject(new Error('cloud core unavailable'))
+      : Promise.resolve();
   }
 }

@@ -27,7 +27,11 @@ class FakeLocks {
     return { held: this.holder !== undefined, waiting: this.waiting.length };
   }
 
-  request(_name: string, options: LockOptions, callback: LockGrantedCallback<unknown>): Promise<unknown> {
+  request(
+    _name: string,
+    options: LockOptions,
+    callback: LockGrantedCallback<unknown>,
+  ): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const request: LockRequest = { options, callback, resolve, reject };
       if (options.steal) {
@@ -207,20 +211,23 @@ describe('the claim', () => {
   it.each([
     ['answers at once', false, 0],
     ['is frozen and does not answer', true, 1000],
-  ])('runs nothing in a later copy when the copy that runs the app %s, and withdraws its request', async (_, frozen, ms) => {
-    const a = await running();
-    if (frozen) a.channel.freeze();
-    const claim = page().instance.claim();
-    if (ms > 0) {
-      expect(await outcome(claim)).toBe('pending');
-      clock.advance(ms - 1);
-      expect(await outcome(claim)).toBe('pending');
-      clock.advance(1);
-    }
-    expect(await outcome(claim)).toEqual({ value: false });
-    expect(locks.state).toEqual({ held: true, waiting: 0 });
-    expect(a.stops).toBe(0);
-  });
+  ])(
+    'runs nothing in a later copy when the copy that runs the app %s, and withdraws its request',
+    async (_, frozen, ms) => {
+      const a = await running();
+      if (frozen) a.channel.freeze();
+      const claim = page().instance.claim();
+      if (ms > 0) {
+        expect(await outcome(claim)).toBe('pending');
+        clock.advance(ms - 1);
+        expect(await outcome(claim)).toBe('pending');
+        clock.advance(1);
+      }
+      expect(await outcome(claim)).toEqual({ value: false });
+      expect(locks.state).toEqual({ held: true, waiting: 0 });
+      expect(a.stops).toBe(0);
+    },
+  );
 });
 
 describe('a take-over', () => {
@@ -247,7 +254,10 @@ describe('a take-over', () => {
     expect(a.stops).toBe(1);
     expect(a.written).toEqual(['row', 'totals']);
 
-    const refused = [a.write('after'), a.instance.unitOfWork(async () => void a.written.push('unit after'))];
+    const refused = [
+      a.write('after'),
+      a.instance.unitOfWork(async () => void a.written.push('unit after')),
+    ];
     clock.advance(60_000);
     for (const write of refused) expect(await outcome(write)).toBe('pending');
     expect(a.written).toEqual(['row', 'totals']);
@@ -267,32 +277,37 @@ describe('a take-over', () => {
   it.each([
     ['does not answer (a frozen tab)', 1000, true],
     ['answers, but its unit of work never ends', 10_000, false],
-  ])('steals the lock from a copy that %s, which then stops and refuses every write', async (_, ms, frozen) => {
-    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const a = await running();
-    const b = page();
-    await b.instance.claim();
-    let unit: Promise<void> | undefined;
-    if (frozen) a.channel.freeze();
-    else unit = a.instance.unitOfWork(() => new Promise<void>(() => {}));
+  ])(
+    'steals the lock from a copy that %s, which then stops and refuses every write',
+    async (_, ms, frozen) => {
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const a = await running();
+      const b = page();
+      await b.instance.claim();
+      let unit: Promise<void> | undefined;
+      if (frozen) a.channel.freeze();
+      else unit = a.instance.unitOfWork(() => new Promise<void>(() => {}));
 
-    const { claim } = takeOver(b);
-    await flush();
-    clock.advance(ms - 1);
-    expect(await outcome(claim)).toBe('pending');
-    clock.advance(1);
-    expect(await outcome(claim)).toEqual({ value: true });
-    a.channel.thaw();
-    await flush();
-    expect(a.stops).toBe(1);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('The app was taken over in another tab'));
-    const write = a.write('late');
-    clock.advance(60_000);
-    expect(await outcome(write)).toBe('pending');
-    expect(a.written).toEqual([]);
-    if (unit) expect(await outcome(unit)).toBe('pending');
-    expect(locks.state).toEqual({ held: true, waiting: 0 });
-  });
+      const { claim } = takeOver(b);
+      await flush();
+      clock.advance(ms - 1);
+      expect(await outcome(claim)).toBe('pending');
+      clock.advance(1);
+      expect(await outcome(claim)).toEqual({ value: true });
+      a.channel.thaw();
+      await flush();
+      expect(a.stops).toBe(1);
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('The app was taken over in another tab'),
+      );
+      const write = a.write('late');
+      clock.advance(60_000);
+      expect(await outcome(write)).toBe('pending');
+      expect(a.written).toEqual([]);
+      if (unit) expect(await outcome(unit)).toBe('pending');
+      expect(locks.state).toEqual({ held: true, waiting: 0 });
+    },
+  );
 });
 
 describe('a browser without Web Locks or BroadcastChannel', () => {

@@ -17,7 +17,11 @@ export interface InstanceLimits {
   handOverMs: number;
 }
 
-export const INSTANCE_LIMITS: InstanceLimits = { answerMs: 1000, handOverAnswerMs: 1000, handOverMs: 10_000 };
+export const INSTANCE_LIMITS: InstanceLimits = {
+  answerMs: 1000,
+  handOverAnswerMs: 1000,
+  handOverMs: 10_000,
+};
 
 /** What the copies say to each other. */
 type Said =
@@ -33,7 +37,10 @@ type Said =
 /** The parts of the page that the browser form uses; tests can put others in place. */
 export interface InstanceEnvironment {
   locks: LockManager;
-  channel: { postMessage(message: unknown): void; onmessage: ((event: MessageEvent) => void) | null };
+  channel: {
+    postMessage(message: unknown): void;
+    onmessage: ((event: MessageEvent) => void) | null;
+  };
   /** Survives the page's reload: the take-over mark. */
   session: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   /** The stored language's text, or null. */
@@ -221,7 +228,12 @@ export class WebLocksInstance implements InstanceService {
  * `SecurityError`): no take-over could mark the page then, and the copies share no stored value.
  */
 export function browserInstance(): InstanceService {
-  if (typeof navigator === 'undefined' || !navigator.locks || typeof BroadcastChannel === 'undefined') return everyCopyRuns;
+  if (
+    typeof navigator === 'undefined' ||
+    !navigator.locks ||
+    typeof BroadcastChannel === 'undefined'
+  )
+    return everyCopyRuns;
   let session: Storage;
   try {
     session = sessionStorage;
@@ -244,7 +256,8 @@ export function browserInstance(): InstanceService {
     reload: () => window.location.reload(),
     timers: {
       setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-      clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+      clearTimeout: (handle) =>
+        globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
     },
   });
 }

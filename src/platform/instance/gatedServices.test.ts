@@ -42,22 +42,30 @@ describe('the claim', () => {
   it.each([
     ['answers that this copy runs the app', true, true],
     ['answers that another copy runs it', false, false],
-  ])('holds every load and open of a store until it %s; they then go on: %s', async (_, runs, goOn) => {
-    let answer!: (runs: boolean) => void;
-    const opens = vi.spyOn(services.sqlite, 'open');
-    const loads = vi.spyOn(services.preferences, 'obtain');
-    const held = withGatedWrites(services, new Promise<boolean>((resolve) => (answer = resolve)));
-    const loaded = held.preferences.obtain();
-    const opened = held.sqlite.open('historySQLite.db', { version: 1, onCreate: async () => {}, tables: [], ifDamaged: 'keepAside' });
-    expect(await settles(loaded)).toBe(false);
-    expect(await settles(opened)).toBe(false);
-    expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual([0, 0]);
+  ])(
+    'holds every load and open of a store until it %s; they then go on: %s',
+    async (_, runs, goOn) => {
+      let answer!: (runs: boolean) => void;
+      const opens = vi.spyOn(services.sqlite, 'open');
+      const loads = vi.spyOn(services.preferences, 'obtain');
+      const held = withGatedWrites(services, new Promise<boolean>((resolve) => (answer = resolve)));
+      const loaded = held.preferences.obtain();
+      const opened = held.sqlite.open('historySQLite.db', {
+        version: 1,
+        onCreate: async () => {},
+        tables: [],
+        ifDamaged: 'keepAside',
+      });
+      expect(await settles(loaded)).toBe(false);
+      expect(await settles(opened)).toBe(false);
+      expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual([0, 0]);
 
-    answer(runs);
-    expect(await settles(loaded)).toBe(goOn);
-    expect(await settles(opened)).toBe(goOn);
-    expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual(goOn ? [1, 1] : [0, 0]);
-  });
+      answer(runs);
+      expect(await settles(loaded)).toBe(goOn);
+      expect(await settles(opened)).toBe(goOn);
+      expect([loads.mock.calls.length, opens.mock.calls.length]).toEqual(goOn ? [1, 1] : [0, 0]);
+    },
+  );
 });
 
 describe('a hand-over', () => {
@@ -70,7 +78,14 @@ describe('a hand-over', () => {
     await services.instance.handOver();
     expect(stops).toBe(1);
     expect(await settles(saving)).toBe(true);
-    expect(Object.fromEntries(['allWorkOut', 'allKcal', 'allTime'].map((key) => [key, services.preferences.stored.get(key)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        ['allWorkOut', 'allKcal', 'allTime'].map((key) => [
+          key,
+          services.preferences.stored.get(key),
+        ]),
+      ),
+    ).toEqual({
       allWorkOut: '8',
       allKcal: '14',
       allTime: '42',

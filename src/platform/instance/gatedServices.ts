@@ -16,9 +16,13 @@ import type { InstanceService } from './Instance';
  * since a hand-over waits for every pending write. Only a copy that lost the app without a
  * hand-over refuses them, and its transaction then never commits.
  */
-export function withGatedWrites(services: PlatformServices, claimed: Promise<boolean>): PlatformServices {
+export function withGatedWrites(
+  services: PlatformServices,
+  claimed: Promise<boolean>,
+): PlatformServices {
   // A copy that does not run the app waits for good.
-  const held = <T>(use: () => Promise<T>): Promise<T> => claimed.then((runs) => (runs ? use() : new Promise<T>(() => {})));
+  const held = <T>(use: () => Promise<T>): Promise<T> =>
+    claimed.then((runs) => (runs ? use() : new Promise<T>(() => {})));
   return {
     ...services,
     preferences: gatedPreferences(services.preferences, services.instance, held),
@@ -28,7 +32,11 @@ export function withGatedWrites(services: PlatformServices, claimed: Promise<boo
 
 type Held = <T>(use: () => Promise<T>) => Promise<T>;
 
-function gatedPreferences(service: PreferencesService, instance: InstanceService, held: Held): PreferencesService {
+function gatedPreferences(
+  service: PreferencesService,
+  instance: InstanceService,
+  held: Held,
+): PreferencesService {
   // One gated store per store, so the process's one store stays one store for every holder.
   const gated = new WeakMap<Preferences, Preferences>();
   const gate = (prefs: Preferences): Preferences => {
@@ -71,7 +79,8 @@ function gatedSqlite(service: SqliteService, instance: InstanceService, held: He
     return connection;
   };
   return {
-    open: (file, options) => held(() => instance.write(() => service.open(file, options))).then(gate),
+    open: (file, options) =>
+      held(() => instance.write(() => service.open(file, options))).then(gate),
     deleteKeptAside: (file) => held(() => instance.write(() => service.deleteKeptAside(file))),
   };
 }

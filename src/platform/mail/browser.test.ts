@@ -24,10 +24,16 @@ describe('browser mail links', () => {
       remove: () => attached.delete(anchor),
     };
     vi.stubGlobal('window', {});
-    vi.stubGlobal('document', { createElement: () => anchor, body: { append: (node: object) => attached.add(node) } });
+    vi.stubGlobal('document', {
+      createElement: () => anchor,
+      body: { append: (node: object) => attached.add(node) },
+    });
     await browserMailLink.open('mailto:a@example.com?subject=x&body=1');
     await browserMailLink.open('mailto:a@example.com?subject=x&body=2');
-    expect(clicked).toEqual(['mailto:a@example.com?subject=x&body=1', 'mailto:a@example.com?subject=x&body=2']);
+    expect(clicked).toEqual([
+      'mailto:a@example.com?subject=x&body=1',
+      'mailto:a@example.com?subject=x&body=2',
+    ]);
     expect(attached.size).toBe(0);
     expect(window.__mailLinks).toEqual(clicked);
   });

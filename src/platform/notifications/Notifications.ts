@@ -2,7 +2,12 @@
  * Called with a notification that arrives while the app is in front (iOS only): its id, title
  * and body, and its payload, the empty text for a notification that carries none.
  */
-export type ForegroundHandler = (id: number, title: string | undefined, body: string | undefined, payload: string | undefined) => void;
+export type ForegroundHandler = (
+  id: number,
+  title: string | undefined,
+  body: string | undefined,
+  payload: string | undefined,
+) => void;
 
 /** Called when the user taps a notification, with its payload: the empty text for one that carries none. */
 export type TapHandler = (payload: string | undefined) => void;
@@ -99,6 +104,8 @@ export interface LocalNotificationsService {
 
 /** Throws `RangeError` unless the hour is a whole number from 0 to 23 and the minute one from 0 to 59. */
 export function checkTimeOfDay({ hour, minute }: Pick<DailyNotification, 'hour' | 'minute'>): void {
-  const within = (value: number, max: number) => Number.isInteger(value) && value >= 0 && value <= max;
-  if (!within(hour, 23) || !within(minute, 59)) throw new RangeError(`No time of day: ${hour}:${minute}`);
+  const within = (value: number, max: number) =>
+    Number.isInteger(value) && value >= 0 && value <= max;
+  if (!within(hour, 23) || !within(minute, 59))
+    throw new RangeError(`No time of day: ${hour}:${minute}`);
 }

@@ -10,7 +10,14 @@ afterAll(() => {
   else process.env.TZ = zone;
 });
 
-const local = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+const local = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth() + 1,
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+];
 
 describe('the next fire time', () => {
   it.each([
@@ -31,8 +38,16 @@ describe('the next fire time', () => {
 });
 
 /** Stands in for the browser's `Notification`, with the permission the test gives it. */
-function fakeNotifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
-  const shown: Array<{ title: string; body?: string; onclick: (() => void) | null; closed: boolean }> = [];
+function fakeNotifications(
+  permission: NotificationPermission,
+  answer: NotificationPermission = permission,
+) {
+  const shown: Array<{
+    title: string;
+    body?: string;
+    onclick: (() => void) | null;
+    closed: boolean;
+  }> = [];
   const requestPermission = vi.fn(async () => answer);
   vi.stubGlobal(
     'Notification',
@@ -62,7 +77,15 @@ const reminder = (hour: number, minute: number, title = 'Reminder'): DailyNotifi
   body: "It's time",
   hour,
   minute,
-  android: { channelId: 'c', channelName: 'C', importance: 5, priority: 1, playSound: true, enableVibration: true, autoCancel: true },
+  android: {
+    channelId: 'c',
+    channelName: 'C',
+    importance: 5,
+    priority: 1,
+    playSound: true,
+    enableVibration: true,
+    autoCancel: true,
+  },
   ios: { presentSound: false },
 });
 
@@ -97,7 +120,9 @@ describe('browser notifications', () => {
     const service = new BrowserNotifications(target);
     await service.scheduleDaily(reminder(9, 0, 'first'));
     await service.scheduleDaily(reminder(10, 0, 'second'));
-    expect(target.__notifications?.list()).toEqual([{ id: 500, title: 'second', body: "It's time", hour: 10, minute: 0 }]);
+    expect(target.__notifications?.list()).toEqual([
+      { id: 500, title: 'second', body: "It's time", hour: 10, minute: 0 },
+    ]);
 
     vi.advanceTimersByTime(1.5 * HOUR); // 09:30: the replaced time has passed
     expect(shown).toEqual([]);

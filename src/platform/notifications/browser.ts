@@ -1,4 +1,9 @@
-import { checkTimeOfDay, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
+import {
+  checkTimeOfDay,
+  type DailyNotification,
+  type InitializationSettings,
+  type LocalNotificationsService,
+} from './Notifications';
 
 /** What a browser test can read of one schedule. */
 export interface ScheduledNotification {
@@ -33,7 +38,8 @@ export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
  * now and then moves nothing; a time of day that the change skips falls an hour later.
  */
 export function nextFireTime(now: Date, hour: number, minute: number): Date {
-  const on = (dayOffset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hour, minute, 0, 0);
+  const on = (dayOffset: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hour, minute, 0, 0);
   const today = on(0);
   return today.getTime() > now.getTime() ? today : on(1);
 }
@@ -65,7 +71,13 @@ export class BrowserNotifications implements LocalNotificationsService {
     if (target) {
       target.__notifications = {
         list() {
-          return [...scheduled.values()].map(({ id, title, body, hour, minute }) => ({ id, title, body, hour, minute }));
+          return [...scheduled.values()].map(({ id, title, body, hour, minute }) => ({
+            id,
+            title,
+            body,
+            hour,
+            minute,
+          }));
         },
       };
     }
@@ -114,8 +126,13 @@ export class BrowserNotifications implements LocalNotificationsService {
     if (Notification.permission === 'denied') console.log('Notifications are not allowed (denied)');
     if (Notification.permission !== 'default') return;
     Promise.resolve(Notification.requestPermission())
-      .then((answer) => answer === 'granted' || console.log(`Notifications are not allowed (${answer})`))
-      .catch((error: unknown) => console.log(`Notification permission not asked: ${String(error)}`));
+      .then(
+        (answer) =>
+          answer === 'granted' || console.log(`Notifications are not allowed (${answer})`),
+      )
+      .catch((error: unknown) =>
+        console.log(`Notification permission not asked: ${String(error)}`),
+      );
   }
 
   private show({ id, title, body }: DailyNotification): void {

@@ -8,19 +8,29 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'web' } }));
 type Listener = (event: never) => void;
 
 /** The plugin as the adapter sees it: calls are recorded, and a test fires its events. */
-function fakePlugin({ display = 'granted', channels = [] as string[], scheduleError = undefined as unknown, channelsUnavailable = false } = {}) {
+function fakePlugin({
+  display = 'granted',
+  channels = [] as string[],
+  scheduleError = undefined as unknown,
+  channelsUnavailable = false,
+} = {}) {
   const listeners = new Map<string, Listener>();
   const calls: Array<[string, unknown?]> = [];
   const plugin = {
-    addListener: async (event: string, listener: Listener) => (listeners.set(event, listener), { remove: async () => {} }),
+    addListener: async (event: string, listener: Listener) => (
+      listeners.set(event, listener),
+      { remove: async () => {} }
+    ),
     requestPermissions: async () => (calls.push(['requestPermissions']), { display }),
     checkPermissions: async () => (calls.push(['checkPermissions']), { display }),
     cancel: async (options: unknown) => void calls.push(['cancel', options]),
     listChannels: async () => {
-      if (channelsUnavailable) throw Object.assign(new Error('not implemented'), { code: 'UNAVAILABLE' });
+      if (channelsUnavailable)
+        throw Object.assign(new Error('not implemented'), { code: 'UNAVAILABLE' });
       return { channels: channels.map((id) => ({ id, name: id })) };
     },
-    createChannel: async (channel: { id: string }) => void (calls.push(['createChannel', channel]), channels.push(channel.id)),
+    createChannel: async (channel: { id: string }) =>
+      void (calls.push(['createChannel', channel]), channels.push(channel.id)),
     schedule: async (options: unknown) => {
       calls.push(['schedule', options]);
       if (scheduleError) throw scheduleError;
@@ -28,7 +38,12 @@ function fakePlugin({ display = 'granted', channels = [] as string[], scheduleEr
     },
   };
   const fire = (event: string, data: unknown) => listeners.get(event)?.(data as never);
-  return { plugin: plugin as unknown as NotificationsPlugin, calls, fire, names: () => calls.map(([name]) => name) };
+  return {
+    plugin: plugin as unknown as NotificationsPlugin,
+    calls,
+    fire,
+    names: () => calls.map(([name]) => name),
+  };
 }
 
 const reminder = (hour: number, minute: number): DailyNotification => ({
@@ -50,7 +65,10 @@ const reminder = (hour: number, minute: number): DailyNotification => ({
   ios: { presentSound: false },
 });
 
-const settings = (onTap?: TapHandler, onForeground?: InitializationSettings['ios']['onForeground']): InitializationSettings => ({
+const settings = (
+  onTap?: TapHandler,
+  onForeground?: InitializationSettings['ios']['onForeground'],
+): InitializationSettings => ({
   android: { defaultIcon: 'ic_icon' },
   ios: {
     requestAlertPermission: true,
@@ -72,9 +90,25 @@ describe('phone notifications: scheduling', () => {
     await service.scheduleDaily(reminder(9, 5));
     await service.scheduleDaily(reminder(23, 59));
 
-    expect(names()).toEqual(['requestPermissions', 'cancel', 'createChannel', 'schedule', 'cancel', 'schedule']);
+    expect(names()).toEqual([
+      'requestPermissions',
+      'cancel',
+      'createChannel',
+      'schedule',
+      'cancel',
+      'schedule',
+    ]);
     expect(calls[1]).toEqual(['cancel', { notifications: [{ id: 500 }] }]);
-    expect(calls[2]).toEqual(['createChannel', { id: 'quizID', name: 'quiz Channe title', description: undefined, importance: 5, vibration: true }]);
+    expect(calls[2]).toEqual([
+      'createChannel',
+      {
+        id: 'quizID',
+        name: 'quiz Channe title',
+        description: undefined,
+        importance: 5,
+        vibration: true,
+      },
+    ]);
     expect(calls[5]).toEqual([
       'schedule',
       {
@@ -109,7 +143,10 @@ describe('phone notifications: scheduling', () => {
     expect(names()).toEqual(['requestPermissions', 'cancel', 'schedule', 'cancel', 'schedule']);
     const presented = calls
       .filter(([name]) => name === 'schedule')
-      .map(([, o]) => (o as { notifications: Array<{ sound?: string; silent?: boolean }> }).notifications[0])
+      .map(
+        ([, o]) =>
+          (o as { notifications: Array<{ sound?: string; silent?: boolean }> }).notifications[0],
+      )
       .map(({ sound, silent }) => ({ sound, silent }));
     expect(presented).toEqual([
       { sound: 'default', silent: true },
@@ -121,7 +158,10 @@ describe('phone notifications: scheduling', () => {
 describe('phone notifications: permission', () => {
   it('is asked once, and a refusal only logs', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { plugin, names } = fakePlugin({ display: 'denied', scheduleError: new Error('Notifications not enabled on this device') });
+    const { plugin, names } = fakePlugin({
+      display: 'denied',
+      scheduleError: new Error('Notifications not enabled on this device'),
+    });
     const service = createCapacitorNotifications(plugin, 'android');
     await service.initialize(settings());
     await service.initialize(settings());
@@ -132,13 +172,19 @@ describe('phone notifications: permission', () => {
 
   it('granted, a failure of the platform reaches the caller', async () => {
     const { plugin } = fakePlugin({ scheduleError: new Error('broken') });
-    await expect(createCapacitorNotifications(plugin, 'android').scheduleDaily(reminder(9, 0))).rejects.toThrow('broken');
+    await expect(
+      createCapacitorNotifications(plugin, 'android').scheduleDaily(reminder(9, 0)),
+    ).rejects.toThrow('broken');
   });
 
   it('is only checked on iOS when the initialisation asks for nothing', async () => {
     const { plugin, names } = fakePlugin();
     const quiet = settings();
-    Object.assign(quiet.ios, { requestAlertPermission: false, requestSoundPermission: false, requestBadgePermission: false });
+    Object.assign(quiet.ios, {
+      requestAlertPermission: false,
+      requestSoundPermission: false,
+      requestBadgePermission: false,
+    });
     await createCapacitorNotifications(plugin, 'ios').initialize(quiet);
     expect(names()).toEqual(['checkPermissions']);
   });

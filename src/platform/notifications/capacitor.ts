@@ -1,15 +1,32 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { checkTimeOfDay, type AndroidNotificationDetails, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationSchema,
+  type LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
+import {
+  checkTimeOfDay,
+  type AndroidNotificationDetails,
+  type DailyNotification,
+  type InitializationSettings,
+  type LocalNotificationsService,
+} from './Notifications';
 
 /** The part of the plugin used here. */
 export type NotificationsPlugin = Pick<
   LocalNotificationsPlugin,
-  'addListener' | 'checkPermissions' | 'requestPermissions' | 'cancel' | 'schedule' | 'listChannels' | 'createChannel'
+  | 'addListener'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'cancel'
+  | 'schedule'
+  | 'listChannels'
+  | 'createChannel'
 >;
 
 /** Phones before Android 8 have no channels: the plugin answers that the call is unavailable there. */
-const isUnavailable = (error: unknown) => (error as { code?: unknown } | null)?.code === 'UNAVAILABLE';
+const isUnavailable = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'UNAVAILABLE';
 
 /**
  * The phone's own notifications through Capacitor's local-notifications plugin. The daily time
@@ -43,16 +60,25 @@ export function createCapacitorNotifications(
     .catch(logged('Notification taps not followed'));
   if (os === 'ios') {
     plugin
-      .addListener('localNotificationReceived', ({ id, title, body }) => settings?.ios.onForeground?.(id, title, body, ''))
+      .addListener('localNotificationReceived', ({ id, title, body }) =>
+        settings?.ios.onForeground?.(id, title, body, ''),
+      )
       .catch(logged('Notifications in front not followed'));
   }
 
   /** Asks once per process; answers whether notifications may be shown. */
   async function ask(): Promise<boolean> {
     const ios = settings?.ios;
-    const request = os !== 'ios' || !ios || ios.requestAlertPermission || ios.requestSoundPermission || ios.requestBadgePermission;
+    const request =
+      os !== 'ios' ||
+      !ios ||
+      ios.requestAlertPermission ||
+      ios.requestSoundPermission ||
+      ios.requestBadgePermission;
     try {
-      const { display } = request ? await plugin.requestPermissions() : await plugin.checkPermissions();
+      const { display } = request
+        ? await plugin.requestPermissions()
+        : await plugin.checkPermissions();
       if (display === 'granted') return true;
       console.log(`Notifications are not allowed (${display})`);
     } catch (error) {
@@ -83,7 +109,13 @@ export function createCapacitorNotifications(
     // The sound is the notification's own and plays wherever the system presents it. In front the
     // plugin presents with alert, badge and sound, or not at all: a notification without sound
     // in front is not presented there (the app's foreground handler still hears of it).
-    const presentation = os === 'ios' ? { sound: 'default', silent: !(ios.presentSound ?? settings?.ios.defaultPresentSound ?? true) } : {};
+    const presentation =
+      os === 'ios'
+        ? {
+            sound: 'default',
+            silent: !(ios.presentSound ?? settings?.ios.defaultPresentSound ?? true),
+          }
+        : {};
     return {
       id,
       title,
@@ -111,7 +143,9 @@ export function createCapacitorNotifications(
         await plugin.schedule({ notifications: [schema(notification)] });
       } catch (error) {
         if (permitted) throw error;
-        logged(`Notification ${notification.id} not scheduled, notifications are not allowed`)(error);
+        logged(`Notification ${notification.id} not scheduled, notifications are not allowed`)(
+          error,
+        );
       }
     },
   };

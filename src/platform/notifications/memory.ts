@@ -1,4 +1,9 @@
-import { checkTimeOfDay, type DailyNotification, type InitializationSettings, type LocalNotificationsService } from './Notifications';
+import {
+  checkTimeOfDay,
+  type DailyNotification,
+  type InitializationSettings,
+  type LocalNotificationsService,
+} from './Notifications';
 
 /**
  * For tests: records every initialisation and keeps the schedules by id, as the phone does.
@@ -35,6 +40,8 @@ export class MemoryNotifications implements LocalNotificationsService {
   /** The notification scheduled under `id` arrives while the app is in front (iOS). */
   arriveInFront(id: number): void {
     const notification = this.scheduled.get(id);
-    this.initializations.at(-1)?.ios.onForeground?.(id, notification?.title, notification?.body, '');
+    this.initializations
+      .at(-1)
+      ?.ios.onForeground?.(id, notification?.title, notification?.body, '');
   }
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from './memory';
-import { CachedPreferences, sharedPreferences, type IntKey, type Preferences, type RealKey } from './Preferences';
+import {
+  CachedPreferences,
+  sharedPreferences,
+  type IntKey,
+  type Preferences,
+  type RealKey,
+} from './Preferences';
 
 /** The store as code that gets past the type check (a cast) sees it: every key a plain text. */
 interface Untyped {
@@ -12,7 +18,8 @@ interface Untyped {
 const untyped = (prefs: Preferences) => prefs as unknown as Untyped;
 
 /** The same device in a new process: the store loaded again from what is stored. */
-const restarted = (store: MemoryPreferences) => new MemoryPreferences(Object.fromEntries(store.stored)).obtain();
+const restarted = (store: MemoryPreferences) =>
+  new MemoryPreferences(Object.fromEntries(store.stored)).obtain();
 
 describe('preferences', () => {
   it('reads a missing key as absent, never as 0', async () => {
@@ -27,7 +34,13 @@ describe('preferences', () => {
     await prefs.setInt('weight', 0);
     await prefs.setDouble('bmi', 0.0);
     await untyped(prefs).setDouble('ratio', 22.5);
-    expect(store.stored).toEqual(new Map([['weight', '0'], ['bmi', '0.0'], ['ratio', '22.5']]));
+    expect(store.stored).toEqual(
+      new Map([
+        ['weight', '0'],
+        ['bmi', '0.0'],
+        ['ratio', '22.5'],
+      ]),
+    );
 
     const again = await restarted(store);
     expect(again.getInt('weight')).toBe(0);
@@ -56,8 +69,16 @@ describe('preferences', () => {
   });
 
   it('reads stored text that is no number as missing', async () => {
-    const prefs = await new MemoryPreferences({ weight: 'heavy', allTime: '', height: ' 170' }).obtain();
-    expect([prefs.getInt('weight'), prefs.getInt('allTime'), prefs.getInt('height')]).toEqual([undefined, undefined, undefined]);
+    const prefs = await new MemoryPreferences({
+      weight: 'heavy',
+      allTime: '',
+      height: ' 170',
+    }).obtain();
+    expect([prefs.getInt('weight'), prefs.getInt('allTime'), prefs.getInt('height')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('keeps texts, and removes a key for good', async () => {
@@ -95,11 +116,16 @@ describe('values beyond what the app writes', () => {
     ['R30', '1', ['2', '-5', '1e3', BEYOND_2_53]],
   ];
 
-  it.each(KEYS)('"%s" reads %s back, and reads each value it never writes as missing', async (key, written, wild) => {
-    const read = (prefs: Preferences) => (key === 'bmi' ? prefs.getDouble(key) : prefs.getInt(key));
-    expect(read(await new MemoryPreferences({ [key]: written }).obtain())).toBe(Number(written));
-    for (const text of wild) expect(read(await new MemoryPreferences({ [key]: text }).obtain()), text).toBeUndefined();
-  });
+  it.each(KEYS)(
+    '"%s" reads %s back, and reads each value it never writes as missing',
+    async (key, written, wild) => {
+      const read = (prefs: Preferences) =>
+        key === 'bmi' ? prefs.getDouble(key) : prefs.getInt(key);
+      expect(read(await new MemoryPreferences({ [key]: written }).obtain())).toBe(Number(written));
+      for (const text of wild)
+        expect(read(await new MemoryPreferences({ [key]: text }).obtain()), text).toBeUndefined();
+    },
+  );
 
   it.each<[string, (prefs: Preferences) => Promise<void>, typeof RangeError | typeof TypeError]>([
     ['an hour of 24', (p) => p.setInt('hReminder', 24), RangeError],
@@ -118,9 +144,19 @@ describe('values beyond what the app writes', () => {
   });
 
   it('takes any safe integer or finite real under a key of no range, and an integer where a real is due', async () => {
-    const prefs = await new MemoryPreferences({ other: '-12', ratio: '1e-7', big: BEYOND_2_53, bmi: '27' }).obtain();
+    const prefs = await new MemoryPreferences({
+      other: '-12',
+      ratio: '1e-7',
+      big: BEYOND_2_53,
+      bmi: '27',
+    }).obtain();
     const seen = untyped(prefs);
-    expect([seen.getInt('other'), seen.getDouble('ratio'), seen.getDouble('other'), seen.getInt('big')]).toEqual([-12, 1e-7, -12, undefined]);
+    expect([
+      seen.getInt('other'),
+      seen.getDouble('ratio'),
+      seen.getDouble('other'),
+      seen.getInt('big'),
+    ]).toEqual([-12, 1e-7, -12, undefined]);
     // An integer reads as the same real, under the key of a real too.
     expect(prefs.getDouble('bmi')).toBe(27);
   });
@@ -145,7 +181,15 @@ describe('keys', () => {
       // @ts-expect-error: a counter of no level
       prefs.getInt('X1'),
     ];
-    const uses = (prefs: Preferences) => [prefs.getInt('B30'), prefs.getInt('I1'), prefs.getInt('H12'), prefs.getInt('R30'), prefs.getInt('sorv'), prefs.getDouble('bmi'), prefs.getText('workoutJournal')];
+    const uses = (prefs: Preferences) => [
+      prefs.getInt('B30'),
+      prefs.getInt('I1'),
+      prefs.getInt('H12'),
+      prefs.getInt('R30'),
+      prefs.getInt('sorv'),
+      prefs.getDouble('bmi'),
+      prefs.getText('workoutJournal'),
+    ];
     expect([misuses, uses]).toHaveLength(2);
   });
 });

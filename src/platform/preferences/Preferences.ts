@@ -1,4 +1,11 @@
-import { rangeOf, type IntKey, type KeyRange, type PreferenceKey, type RealKey, type TextKey } from './keyRanges';
+import {
+  rangeOf,
+  type IntKey,
+  type KeyRange,
+  type PreferenceKey,
+  type RealKey,
+  type TextKey,
+} from './keyRanges';
 
 export type { IntKey, PreferenceKey, RealKey, TextKey } from './keyRanges';
 export type { CounterKey, DayDoneKey } from './storedKeys';
@@ -102,8 +109,12 @@ export function encodeDouble(value: number): string {
 /** Whether `value` lies in the range of `key` for numbers of `kind`; throws when the key holds the other kind. */
 function checkRange(key: string, kind: KeyRange['kind'], value: number): void {
   const range = rangeOf(key, kind);
-  if (range.kind !== kind) throw new TypeError(`Preference "${key}" holds ${range.kind === 'int' ? 'integers' : 'reals'}`);
-  if (value < range.min || value > range.max) throw new RangeError(`${value} is outside the range of "${key}" (${range.min} to ${range.max})`);
+  if (range.kind !== kind)
+    throw new TypeError(`Preference "${key}" holds ${range.kind === 'int' ? 'integers' : 'reals'}`);
+  if (value < range.min || value > range.max)
+    throw new RangeError(
+      `${value} is outside the range of "${key}" (${range.min} to ${range.max})`,
+    );
 }
 
 /**

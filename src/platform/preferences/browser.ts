@@ -1,4 +1,9 @@
-import { CachedPreferences, sharedPreferences, type PreferencesBackend, type PreferencesService } from './Preferences';
+import {
+  CachedPreferences,
+  sharedPreferences,
+  type PreferencesBackend,
+  type PreferencesService,
+} from './Preferences';
 
 /** Prefix of the app's keys in the page's local storage. */
 export const BROWSER_PREFIX = 'prefs:';
@@ -12,7 +17,9 @@ export const BROWSER_PREFIX = 'prefs:';
  * `SecurityError`): the values are then held in memory for the life of the page, and the store
  * says why ({@link PreferencesBackend.notStoredBecause}).
  */
-export const browserPreferences: PreferencesService = sharedPreferences(() => CachedPreferences.open(siteBackend()));
+export const browserPreferences: PreferencesService = sharedPreferences(() =>
+  CachedPreferences.open(siteBackend()),
+);
 
 function siteBackend(): PreferencesBackend {
   let storage: Storage;

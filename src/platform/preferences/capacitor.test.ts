@@ -23,11 +23,12 @@ const bridge = vi.hoisted(() => {
   const calls = { keys: 0, get: 0, set: 0, remove: 0 };
   const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
   const state = { failLoads: 0, failWrites: false };
-  const refused = (what: string) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${what} refused`)), 0));
+  const refused = (what: string) =>
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${what} refused`)), 0));
   const plugin = {
     keys: () => {
       calls.keys++;
-      if (state.failLoads > 0) return state.failLoads--, refused('keys');
+      if (state.failLoads > 0) return (state.failLoads--, refused('keys'));
       return later({ keys: [...stored.keys()] });
     },
     get: ({ key }: { key: string }) => {
@@ -55,7 +56,9 @@ const counts = () => ({ ...bridge.calls });
 const resetCounts = () => Object.assign(bridge.calls, { keys: 0, get: 0, set: 0, remove: 0 });
 
 /** The app's preferences in a new process: the adapter module as a fresh start loads it. */
-async function newProcess(disk?: SqlJsDisk): Promise<{ preferences: PreferencesService; disk: SqlJsDisk }> {
+async function newProcess(
+  disk?: SqlJsDisk,
+): Promise<{ preferences: PreferencesService; disk: SqlJsDisk }> {
   vi.resetModules();
   const { capacitorPreferences } = await import('./capacitor');
   resetProcess();
@@ -84,9 +87,24 @@ describe('the phone preferences', () => {
     const { disk } = await newProcess();
     const firstTab = mount(new NavigationStack(createElement('div')), new _MainThreeScreensState());
     firstTab.initState();
-    await vi.waitFor(() => expect(firstTab.isLoading).toBe(false), { timeout: 10_000, interval: 5 });
+    await vi.waitFor(() => expect(firstTab.isLoading).toBe(false), {
+      timeout: 10_000,
+      interval: 5,
+    });
     firstTab.dispose();
-    const more = { allWorkOut: '0', allKcal: '0', allTime: '0', weight: '70', height: '175', myPlan: '0', bmi: '22.857142857142858', appLanguage: '0', hReminder: '9', mReminder: '0', sorv: '0' };
+    const more = {
+      allWorkOut: '0',
+      allKcal: '0',
+      allTime: '0',
+      weight: '70',
+      height: '175',
+      myPlan: '0',
+      bmi: '22.857142857142858',
+      appLanguage: '0',
+      hReminder: '9',
+      mReminder: '0',
+      sorv: '0',
+    };
     for (const [key, text] of Object.entries(more)) bridge.stored.set(key, text);
     for (let day = 1; day <= 30; day++) bridge.stored.set(`R${day}`, '0');
     const storedKeys = bridge.stored.size;

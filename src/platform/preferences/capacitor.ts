@@ -1,5 +1,10 @@
 import { Preferences as CapPreferences } from '@capacitor/preferences';
-import { CachedPreferences, sharedPreferences, type PreferencesBackend, type PreferencesService } from './Preferences';
+import {
+  CachedPreferences,
+  sharedPreferences,
+  type PreferencesBackend,
+  type PreferencesService,
+} from './Preferences';
 
 const backend: PreferencesBackend = {
   async load() {
@@ -18,4 +23,6 @@ const backend: PreferencesBackend = {
  * costs one call across the native bridge for the list of keys and one per key, so they are
  * loaded once per process; each write or removal is one call.
  */
-export const capacitorPreferences: PreferencesService = sharedPreferences(() => CachedPreferences.open(backend));
+export const capacitorPreferences: PreferencesService = sharedPreferences(() =>
+  CachedPreferences.open(backend),
+);

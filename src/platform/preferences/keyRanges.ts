@@ -60,7 +60,9 @@ export const KEY_RANGES: Readonly<KeyTable> = Object.freeze({
   ...Object.fromEntries(DIET_MARK_KEYS.map((key) => [key, FLAG])),
 }) as KeyTable;
 
-type KeysOfKind<Kind extends KeyRange['kind']> = { [Key in keyof KeyTable]: KeyTable[Key]['kind'] extends Kind ? Key : never }[keyof KeyTable];
+type KeysOfKind<Kind extends KeyRange['kind']> = {
+  [Key in keyof KeyTable]: KeyTable[Key]['kind'] extends Kind ? Key : never;
+}[keyof KeyTable];
 
 /** The keys of integers: the totals, the body values but the index, the settings and the day marks. */
 export type IntKey = KeysOfKind<'int'>;
@@ -74,5 +76,11 @@ export type PreferenceKey = IntKey | RealKey | TextKey;
 /** The range of `key`; for a key not listed, every safe integer or finite real. */
 export function rangeOf(key: string, kind: KeyRange['kind']): KeyRange {
   const listed: Readonly<Record<string, KeyRange>> = KEY_RANGES;
-  return (Object.prototype.hasOwnProperty.call(listed, key) ? listed[key] : undefined) ?? { kind, min: -Infinity, max: Infinity };
+  return (
+    (Object.prototype.hasOwnProperty.call(listed, key) ? listed[key] : undefined) ?? {
+      kind,
+      min: -Infinity,
+      max: Infinity,
+    }
+  );
 }

@@ -1,4 +1,9 @@
-import { CachedPreferences, sharedPreferences, type Preferences, type PreferencesService } from './Preferences';
+import {
+  CachedPreferences,
+  sharedPreferences,
+  type Preferences,
+  type PreferencesService,
+} from './Preferences';
 
 /**
  * Preferences held in memory, for tests: `stored` is what the device keeps, and the store is

@@ -5,7 +5,9 @@
  */
 
 /** The days of a training plan and of the diet, 1 to 30. */
-export const THIRTY_DAYS: readonly number[] = Object.freeze(Array.from({ length: 30 }, (_, i) => i + 1));
+export const THIRTY_DAYS: readonly number[] = Object.freeze(
+  Array.from({ length: 30 }, (_, i) => i + 1),
+);
 
 /** The letter of a training level's day counters: beginner, intermediate, hard. */
 export type CounterLetter = 'B' | 'I' | 'H';
@@ -26,7 +28,9 @@ export const counterKeyOf = (letter: CounterLetter, day: number): CounterKey => 
 export const dayDoneKey = (day: number): DayDoneKey => `R${day}`;
 
 /** The day counters of the three levels, beginner, intermediate and hard, day 1 to 30 each. */
-export const DAY_COUNTER_KEYS: readonly CounterKey[] = Object.freeze(COUNTER_LETTERS.flatMap((letter) => THIRTY_DAYS.map((day) => counterKeyOf(letter, day))));
+export const DAY_COUNTER_KEYS: readonly CounterKey[] = Object.freeze(
+  COUNTER_LETTERS.flatMap((letter) => THIRTY_DAYS.map((day) => counterKeyOf(letter, day))),
+);
 
 /** The done marks of the thirty diet days, day 1 first. */
 export const DIET_MARK_KEYS: readonly DayDoneKey[] = Object.freeze(THIRTY_DAYS.map(dayDoneKey));
@@ -38,4 +42,8 @@ export const WORKOUT_TOTAL_KEYS = Object.freeze(['allWorkOut', 'allKcal', 'allTi
 export type WorkoutTotalKey = (typeof WORKOUT_TOTAL_KEYS)[number];
 
 /** The running totals and the whole-number body values, in the order the full reset writes them 0. */
-export const TOTAL_AND_BODY_KEYS = Object.freeze([...WORKOUT_TOTAL_KEYS, 'weight', 'height'] as const);
+export const TOTAL_AND_BODY_KEYS = Object.freeze([
+  ...WORKOUT_TOTAL_KEYS,
+  'weight',
+  'height',
+] as const);

@@ -36,5 +36,11 @@ export interface InvitationLinks {
  * both languages: it carries the English and the Arabic title of the app, then the two store links.
  */
 export function shareText({ androidStoreLink, appStoreLink }: InvitationLinks): string {
-  return '\n Corvane in 30 Days | Dravelle\nAndroid Link : \n ' + androidStoreLink + '\nIos Link : \n ' + appStoreLink + '\n';
+  return (
+    '\n Corvane in 30 Days | Dravelle\nAndroid Link : \n ' +
+    androidStoreLink +
+    '\nIos Link : \n ' +
+    appStoreLink +
+    '\n'
+  );
 }

@@ -11,7 +11,9 @@ describe('browser share', () => {
     const share = vi.fn().mockRejectedValue(abort());
     const writeText = vi.fn();
     vi.stubGlobal('navigator', { share, clipboard: { writeText } });
-    await expect(browserShare.share('hello', { x: 0, y: 0, width: 1, height: 1 })).resolves.toBe('none');
+    await expect(browserShare.share('hello', { x: 0, y: 0, width: 1, height: 1 })).resolves.toBe(
+      'none',
+    );
     expect(share).toHaveBeenCalledWith({ title: '', text: 'hello' });
     expect(writeText).not.toHaveBeenCalled();
     share.mockResolvedValue(undefined);
@@ -21,7 +23,10 @@ describe('browser share', () => {
   it.each([
     ['without a share sheet', {}],
     ['when the sheet cannot share the text', { share: vi.fn(), canShare: () => false }],
-    ['when the sheet is refused', { share: vi.fn().mockRejectedValue(new Error('NotAllowedError')) }],
+    [
+      'when the sheet is refused',
+      { share: vi.fn().mockRejectedValue(new Error('NotAllowedError')) },
+    ],
   ])('copies the text %s, and says that it copied', async (_, sheet) => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...sheet, clipboard: { writeText } });
@@ -30,7 +35,9 @@ describe('browser share', () => {
   });
 
   it('resolves as not shared when nothing can share the text', async () => {
-    vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } });
+    vi.stubGlobal('navigator', {
+      clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) },
+    });
     await expect(browserShare.share('hello')).resolves.toBe('none');
     vi.stubGlobal('navigator', {});
     await expect(browserShare.share('hello')).resolves.toBe('none');
@@ -39,7 +46,10 @@ describe('browser share', () => {
 
 describe('the invitation text', () => {
   it('carries the two titles and the two store links, line by line', () => {
-    const text = shareText({ androidStoreLink: 'https://play.example/app', appStoreLink: 'https://apps.example/id1234567890' });
+    const text = shareText({
+      androidStoreLink: 'https://play.example/app',
+      appStoreLink: 'https://apps.example/id1234567890',
+    });
     expect(text.split('\n')).toEqual([
       '',
       ' Corvane in 30 Days | Dravelle',

@@ -23,19 +23,33 @@ describe('browser sound', () => {
     const made = fakeAudio(() => Promise.resolve());
     browserSound.play('assets/audios/td_tick.mp3');
     browserSound.play('assets/audios/td_tick.mp3');
-    expect(made.map((a) => a.src)).toEqual(['/assets/audios/td_tick.mp3', '/assets/audios/td_tick.mp3']);
+    expect(made.map((a) => a.src)).toEqual([
+      '/assets/audios/td_tick.mp3',
+      '/assets/audios/td_tick.mp3',
+    ]);
     expect(made[0]).not.toBe(made[1]);
   });
 
   it.each([
-    ['play() rejects (audio blocked before a gesture, missing file)', () => fakeAudio(() => Promise.reject(new DOMException('blocked', 'NotAllowedError')))],
-    ['play() throws', () => fakeAudio(() => { throw new Error('broken'); })],
+    [
+      'play() rejects (audio blocked before a gesture, missing file)',
+      () => fakeAudio(() => Promise.reject(new DOMException('blocked', 'NotAllowedError'))),
+    ],
+    [
+      'play() throws',
+      () =>
+        fakeAudio(() => {
+          throw new Error('broken');
+        }),
+    ],
     ['there is no Audio at all', () => vi.stubGlobal('Audio', undefined)],
   ])('logs and goes on when %s', async (_case, setUp) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     setUp();
     expect(() => browserSound.play('assets/audios/td_ding.mp3')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Sound not played: assets/audios/td_ding.mp3'));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Sound not played: assets/audios/td_ding.mp3'),
+    );
   });
 });

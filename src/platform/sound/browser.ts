@@ -12,7 +12,9 @@ function notPlayed(asset: string, error: unknown): void {
 export const browserSound: SoundService = {
   play(asset) {
     try {
-      new Audio(`${import.meta.env.BASE_URL}${asset}`).play().catch((error: unknown) => notPlayed(asset, error));
+      new Audio(`${import.meta.env.BASE_URL}${asset}`)
+        .play()
+        .catch((error: unknown) => notPlayed(asset, error));
     } catch (error) {
       notPlayed(asset, error);
     }

@@ -135,7 +135,10 @@ export interface SqlEngine {
 
 /** The engine found a file damaged before it opened it. */
 export class DamagedFileError extends Error {
-  constructor(readonly file: string, readonly damage: string) {
+  constructor(
+    readonly file: string,
+    readonly damage: string,
+  ) {
     super(`${file} is damaged: ${damage}`);
     this.name = 'DamagedFileError';
   }
@@ -160,19 +163,28 @@ async function quickCheck(driver: SqlDriver): Promise<string | undefined> {
     throw error;
   }
   const found = rows.map((row) => String(Object.values(row)[0]));
-  return found.length === 1 && found[0] === 'ok' ? undefined : found.join('; ') || 'no answer from the quick check';
+  return found.length === 1 && found[0] === 'ok'
+    ? undefined
+    : found.join('; ') || 'no answer from the quick check';
 }
 
 /**
  * What the file of `driver` lacks of `tables`; undefined when it holds them all, or when it is
  * new (version 0), as the creation step then makes them.
  */
-async function missingTables(driver: SqlDriver, tables: readonly TableShape[]): Promise<string | undefined> {
+async function missingTables(
+  driver: SqlDriver,
+  tables: readonly TableShape[],
+): Promise<string | undefined> {
   const [version] = await driver.query('PRAGMA user_version', []);
   if (Number(version?.user_version ?? 0) === 0) return undefined;
   for (const table of tables) {
     // The names are the stores' own, never outside input; quoted as identifiers all the same.
-    const held = new Set((await driver.query(`PRAGMA table_info("${table.name.replace(/"/g, '""')}")`, [])).map((row) => String(row.name)));
+    const held = new Set(
+      (await driver.query(`PRAGMA table_info("${table.name.replace(/"/g, '""')}")`, [])).map(
+        (row) => String(row.name),
+      ),
+    );
     if (held.size === 0) return `no such table: ${table.name}`;
     const lacking = table.columns.filter((column) => !held.has(column));
     if (lacking.length > 0) return `table ${table.name} has no column ${lacking.join(', ')}`;
@@ -184,7 +196,11 @@ async function missingTables(driver: SqlDriver, tables: readonly TableShape[]): 
 const KEPT_MARK = '.damaged-';
 
 /** The time as a name part: "20261221T090000Z". */
-const stamp = (date: Date) => date.toISOString().replace(/\.\d+Z$/, 'Z').replace(/[-:]/g, '');
+const stamp = (date: Date) =>
+  date
+    .toISOString()
+    .replace(/\.\d+Z$/, 'Z')
+    .replace(/[-:]/g, '');
 
 class Connection implements SqlConnection {
   private inTransaction = false;
@@ -254,7 +270,8 @@ export class Sqlite implements SqliteService {
   ) {}
 
   async open(file: string, options: OpenOptions): Promise<SqlConnection> {
-    if (this.engine.ready) await within(this.engine.ready(), this.loadLimitMs, 'Loading the SQLite engine');
+    if (this.engine.ready)
+      await within(this.engine.ready(), this.loadLimitMs, 'Loading the SQLite engine');
     let opening = this.opens.get(file);
     if (!opening) {
       const started = this.openChecked(file, options);
@@ -282,10 +299,14 @@ export class Sqlite implements SqliteService {
       damage = error instanceof DamagedFileError ? error.damage : String(error);
     }
     if (damage !== undefined) {
-      const keptAs = await this.engine.setAside(file, options.ifDamaged === 'keepAside' ? `${KEPT_MARK}${stamp(this.now())}` : undefined);
+      const keptAs = await this.engine.setAside(
+        file,
+        options.ifDamaged === 'keepAside' ? `${KEPT_MARK}${stamp(this.now())}` : undefined,
+      );
       driver = await this.engine.open(file);
       const still = await quickCheck(driver);
-      if (still !== undefined) throw new Error(`${file} is still damaged after it was set aside: ${still}`);
+      if (still !== undefined)
+        throw new Error(`${file} is still damaged after it was set aside: ${still}`);
       const db = await this.versioned(driver, options);
       options.onReplaced?.({ damage, keptAs });
       return db;
@@ -293,7 +314,10 @@ export class Sqlite implements SqliteService {
     return this.versioned(driver!, options);
   }
 
-  private async versioned(driver: SqlDriver, { version, onCreate }: OpenOptions): Promise<SqlConnection> {
+  private async versioned(
+    driver: SqlDriver,
+    { version, onCreate }: OpenOptions,
+  ): Promise<SqlConnection> {
     const db = new Connection(driver);
     const [row] = await db.query('PRAGMA user_version');
     if (Number(row?.user_version ?? 0) === 0) {
@@ -310,7 +334,10 @@ export class Sqlite implements SqliteService {
 function within<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${limitMs} ms`)), limitMs);
+    timer = setTimeout(
+      () => reject(new Error(`${what} gave no answer within ${limitMs} ms`)),
+      limitMs,
+    );
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

@@ -41,7 +41,10 @@ function indexedDbAvailable(): Promise<void> {
       request.result.close();
       resolve();
     };
-    request.onerror = () => (created ? resolve() : reject(new Error(`IndexedDB cannot be opened: ${String(request.error)}`)));
+    request.onerror = () =>
+      created
+        ? resolve()
+        : reject(new Error(`IndexedDB cannot be opened: ${String(request.error)}`));
   });
 }
 

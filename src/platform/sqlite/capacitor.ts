@@ -1,4 +1,8 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import {
+  CapacitorSQLite,
+  SQLiteConnection,
+  type SQLiteDBConnection,
+} from '@capacitor-community/sqlite';
 import { Sqlite, type SqlDriver, type SqlRow } from './Sqlite';
 
 /** The plugin names a database without its ".db" (and stores it with a suffix of its own). */
@@ -36,8 +40,12 @@ export function driver(db: SQLiteDBConnection, persist: () => Promise<void>): Sq
 /** The plugin's connection to `file`, made or found again, and open. */
 export async function connect(sqlite: SQLiteConnection, file: string): Promise<SQLiteDBConnection> {
   const name = databaseName(file);
-  const known = (await sqlite.checkConnectionsConsistency()).result && (await sqlite.isConnection(name, false)).result;
-  const db = known ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+  const known =
+    (await sqlite.checkConnectionsConsistency()).result &&
+    (await sqlite.isConnection(name, false)).result;
+  const db = known
+    ? await sqlite.retrieveConnection(name, false)
+    : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   if (!(await db.isDBOpen()).result) await db.open();
   return db;
 }
@@ -45,7 +53,8 @@ export async function connect(sqlite: SQLiteConnection, file: string): Promise<S
 /** The plugin's connection to `file`, made when there is none (it need not be open). */
 async function connectionOf(sqlite: SQLiteConnection, file: string): Promise<SQLiteDBConnection> {
   const name = databaseName(file);
-  if ((await sqlite.isConnection(name, false)).result) return sqlite.retrieveConnection(name, false);
+  if ((await sqlite.isConnection(name, false)).result)
+    return sqlite.retrieveConnection(name, false);
   return sqlite.createConnection(name, false, 'no-encryption', 1, false);
 }
 
@@ -60,7 +69,10 @@ export function capacitorSqlite(): Sqlite {
   return new Sqlite({
     open: async (file) => driver(await connect(sqlite, file), async () => {}),
     async setAside(file, keepWithSuffix) {
-      if (keepWithSuffix) throw new Error(`${file} is damaged, and this platform's SQLite plugin cannot keep its bytes aside: it is left as it is`);
+      if (keepWithSuffix)
+        throw new Error(
+          `${file} is damaged, and this platform's SQLite plugin cannot keep its bytes aside: it is left as it is`,
+        );
       await (await connectionOf(sqlite, file)).delete();
       await sqlite.closeConnection(databaseName(file), false);
       return undefined;

@@ -50,7 +50,9 @@ const rows = (bytes: Uint8Array | undefined) => {
 describe("the browser engine's save", () => {
   it('stores the file under its key, and keeps foreign keys on', async () => {
     const { db, disk } = engineDatabase();
-    db.mDb.run('PRAGMA foreign_keys=ON; CREATE TABLE history (id INTEGER PRIMARY KEY); INSERT INTO history VALUES (1), (2)');
+    db.mDb.run(
+      'PRAGMA foreign_keys=ON; CREATE TABLE history (id INTEGER PRIMARY KEY); INSERT INTO history VALUES (1), (2)',
+    );
     await db.saveToStore();
     expect([...disk.store.keys()]).toEqual(['historySQLite.db']);
     expect(rows(disk.store.get('historySQLite.db'))).toEqual([1, 2]);
@@ -92,15 +94,24 @@ describe("the engine's internals", () => {
   it.each([
     ['no table of databases', { store: engineDatabase().disk }],
     ['no store', { _dbDict: {} }],
-    ['a store without its keys', { _dbDict: {}, store: { ...engineDatabase().disk, keys: undefined } }],
+    [
+      'a store without its keys',
+      { _dbDict: {}, store: { ...engineDatabase().disk, keys: undefined } },
+    ],
   ])('are refused at once when the element has %s', (_, fields) => {
-    expect(() => engineInternals(element(fields))).toThrow('The SQLite engine does not hold its store as expected');
+    expect(() => engineInternals(element(fields))).toThrow(
+      'The SQLite engine does not hold its store as expected',
+    );
   });
 
   it('replace the save of a database held as expected, and refuse one that is not', async () => {
     const { db, disk } = engineDatabase();
-    const internals = engineInternals(element({ _dbDict: { RW_history: db, RW_odd: { ...db, mDb: null } }, store: disk }));
-    expect(() => internals.replaceSave('odd')).toThrow('The SQLite engine does not hold "odd" as expected');
+    const internals = engineInternals(
+      element({ _dbDict: { RW_history: db, RW_odd: { ...db, mDb: null } }, store: disk }),
+    );
+    expect(() => internals.replaceSave('odd')).toThrow(
+      'The SQLite engine does not hold "odd" as expected',
+    );
     expect(() => internals.replaceSave('beginner')).toThrow('does not hold "beginner"');
     internals.replaceSave('history');
     db.mDb.run('CREATE TABLE history (id INTEGER PRIMARY KEY); INSERT INTO history VALUES (1)');

@@ -29,7 +29,10 @@ export interface EngineDatabase {
 }
 
 /** The engine's web element, as its custom-elements build makes it: the element is the component. */
-type EngineElement = HTMLElement & { _dbDict?: Record<string, EngineDatabase | undefined>; store?: FileStore };
+type EngineElement = HTMLElement & {
+  _dbDict?: Record<string, EngineDatabase | undefined>;
+  store?: FileStore;
+};
 
 /** What the browser's engine reaches for inside the engine's element, once checked. */
 export interface EngineInternals {
@@ -52,7 +55,14 @@ const isFunction = (value: unknown) => typeof value === 'function';
  */
 export function engineInternals(element: HTMLElement): EngineInternals {
   const { _dbDict: databases, store } = element as EngineElement;
-  if (!databases || typeof databases !== 'object' || !store || !(['getItem', 'setItem', 'removeItem', 'keys'] as const).every((method) => isFunction(store[method]))) {
+  if (
+    !databases ||
+    typeof databases !== 'object' ||
+    !store ||
+    !(['getItem', 'setItem', 'removeItem', 'keys'] as const).every((method) =>
+      isFunction(store[method]),
+    )
+  ) {
     throw new Error('The SQLite engine does not hold its store as expected');
   }
   const databaseOf = (name: string) => databases[`RW_${name}`];
@@ -60,7 +70,15 @@ export function engineInternals(element: HTMLElement): EngineInternals {
     store,
     replaceSave(name) {
       const db = databaseOf(name);
-      if (!db || !isFunction(db.saveToStore) || !isFunction(db.isDBOpen) || !db.store || !db.mDb || !isFunction(db.mDb.export) || !isFunction(db.mDb.constructor)) {
+      if (
+        !db ||
+        !isFunction(db.saveToStore) ||
+        !isFunction(db.isDBOpen) ||
+        !db.store ||
+        !db.mDb ||
+        !isFunction(db.mDb.export) ||
+        !isFunction(db.mDb.constructor)
+      ) {
         // Never fall back to the engine's own save: it can lose the file.
         throw new Error(`The SQLite engine does not hold "${name}" as expected`);
       }
@@ -103,7 +121,9 @@ export async function saveReplacing(db: EngineDatabase, setForeignKeys = true): 
   try {
     await db.store.setItem(db.dbName, bytes);
   } catch (error) {
-    await backToStored(db, setForeignKeys).catch((reason: unknown) => console.log(`${db.dbName} not read back after a refused save: ${String(reason)}`));
+    await backToStored(db, setForeignKeys).catch((reason: unknown) =>
+      console.log(`${db.dbName} not read back after a refused save: ${String(reason)}`),
+    );
     throw error;
   }
 }
@@ -131,12 +151,20 @@ export async function answerWasmFetches(url: string): Promise<() => void> {
   const pageFetch = globalThis.fetch;
   if (!isFunction(pageFetch)) throw new Error('This page has no fetch for the SQLite engine');
   const response = await pageFetch(url);
-  if (!response.ok) throw new Error(`The SQLite engine's code cannot be loaded: ${response.status} ${response.statusText}`);
+  if (!response.ok)
+    throw new Error(
+      `The SQLite engine's code cannot be loaded: ${response.status} ${response.statusText}`,
+    );
   const bytes = await response.arrayBuffer();
   const wasm = new URL(url, document.baseURI).href;
-  const requested = (input: RequestInfo | URL) => new URL(input instanceof Request ? input.url : String(input), document.baseURI).href;
+  const requested = (input: RequestInfo | URL) =>
+    new URL(input instanceof Request ? input.url : String(input), document.baseURI).href;
   globalThis.fetch = (input, init) =>
-    requested(input) === wasm ? Promise.resolve(new Response(bytes.slice(0), { headers: { 'Content-Type': 'application/wasm' } })) : pageFetch(input, init);
+    requested(input) === wasm
+      ? Promise.resolve(
+          new Response(bytes.slice(0), { headers: { 'Content-Type': 'application/wasm' } }),
+        )
+      : pageFetch(input, init);
   return () => {
     globalThis.fetch = pageFetch;
   };

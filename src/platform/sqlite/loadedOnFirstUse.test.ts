@@ -2,9 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CODE_LOAD_LIMIT_MS, loadedOnFirstUse } from './loadedOnFirstUse';
 import type { OpenOptions, SqlConnection, SqliteService } from './Sqlite';
 
-const OPTIONS: OpenOptions = { version: 1, onCreate: async () => {}, tables: [], ifDamaged: 'keepAside' };
+const OPTIONS: OpenOptions = {
+  version: 1,
+  onCreate: async () => {},
+  tables: [],
+  ifDamaged: 'keepAside',
+};
 const CONNECTION = {} as SqlConnection;
-const loadedService: SqliteService = { open: async () => CONNECTION, deleteKeptAside: async () => 0 };
+const loadedService: SqliteService = {
+  open: async () => CONNECTION,
+  deleteKeptAside: async () => 0,
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,7 +40,10 @@ describe("a service whose engine's code is loaded on its first use", () => {
   });
 
   it('loads the code once for every use after it came, and again after a failed load', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(loadedService);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(loadedService);
     const service = loadedOnFirstUse(load);
     await expect(service.open('history.db', OPTIONS)).rejects.toThrow('chunk not fetched');
     await expect(service.open('history.db', OPTIONS)).resolves.toBe(CONNECTION);

@@ -36,7 +36,11 @@ export function loadedOnFirstUse(load: () => Promise<SqliteService>): SqliteServ
 function within(loading: Promise<SqliteService>): Promise<SqliteService> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Loading the SQLite code gave no answer within ${CODE_LOAD_LIMIT_MS} ms`)), CODE_LOAD_LIMIT_MS);
+    timer = setTimeout(
+      () =>
+        reject(new Error(`Loading the SQLite code gave no answer within ${CODE_LOAD_LIMIT_MS} ms`)),
+      CODE_LOAD_LIMIT_MS,
+    );
   });
   return Promise.race([loading, late]).finally(() => clearTimeout(timer));
 }

@@ -95,6 +95,9 @@ export function sqlJsEngine(disk: SqlJsDisk): SqlEngine {
  * SQLite on sql.js, in memory: the engine of the unit tests. A new service over the same disk
  * behaves as the app after a restart: the files are still there.
  */
-export function sqlJsSqlite(disk = new SqlJsDisk(), limitMs?: number): Sqlite & { disk: SqlJsDisk } {
+export function sqlJsSqlite(
+  disk = new SqlJsDisk(),
+  limitMs?: number,
+): Sqlite & { disk: SqlJsDisk } {
   return Object.assign(new Sqlite(sqlJsEngine(disk), limitMs), { disk });
 }

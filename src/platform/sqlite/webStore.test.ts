@@ -7,7 +7,8 @@ const SQL = await initSqlJs();
 describe('the header check of a stored file', () => {
   const file = new SQL.Database();
   file.run('CREATE TABLE history (id INTEGER PRIMARY KEY, note TEXT)');
-  for (let i = 0; i < 200; i++) file.run('INSERT INTO history (note) VALUES (?)', ['x'.repeat(100)]);
+  for (let i = 0; i < 200; i++)
+    file.run('INSERT INTO history (note) VALUES (?)', ['x'.repeat(100)]);
   const sound = file.export();
   file.close();
 

@@ -19,12 +19,15 @@ const SQLITE_HEADER = 'SQLite format 3\0';
  */
 export function headerDamage(bytes: Uint8Array): string | undefined {
   if (bytes.length === 0) return undefined;
-  if (bytes.length < 100 || String.fromCharCode(...bytes.subarray(0, 16)) !== SQLITE_HEADER) return 'file is not a database';
+  if (bytes.length < 100 || String.fromCharCode(...bytes.subarray(0, 16)) !== SQLITE_HEADER)
+    return 'file is not a database';
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const stored = view.getUint16(16);
   const pageSize = stored === 1 ? 65536 : stored;
-  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) return 'database disk image is malformed (no valid page size)';
-  if (bytes.length % pageSize !== 0) return `database disk image is malformed (${bytes.length} bytes is no whole number of pages)`;
+  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0)
+    return 'database disk image is malformed (no valid page size)';
+  if (bytes.length % pageSize !== 0)
+    return `database disk image is malformed (${bytes.length} bytes is no whole number of pages)`;
   // The page count of the header holds when it was written with the change counter it stands beside.
   const pages = view.getUint32(28);
   if (pages > 0 && view.getUint32(24) === view.getUint32(92) && pages * pageSize > bytes.length) {

@@ -14,20 +14,30 @@ const links: StoreLinks = {
 
 describe('store addresses', () => {
   it.each([
-    ['review', 'android', reviewAddress, 'https://play.google.com/store/apps/details?id=com.example.abs'],
+    [
+      'review',
+      'android',
+      reviewAddress,
+      'https://play.google.com/store/apps/details?id=com.example.abs',
+    ],
     ['review', 'ios', reviewAddress, 'https://apps.apple.com/app/id1111111111?action=write-review'],
-    ['app page', 'android', appPageAddress, 'https://play.google.com/store/apps/details?id=com.example.abs'],
+    [
+      'app page',
+      'android',
+      appPageAddress,
+      'https://play.google.com/store/apps/details?id=com.example.abs',
+    ],
     ['app page', 'ios', appPageAddress, 'https://apps.apple.com/app/id2222222222'],
   ] as const)('the %s in the %s store', (_, store, address, expected) => {
     expect(address(links, store)).toBe(expected);
   });
 
   it('use the application id of the build, and are empty without an App Store id', () => {
-    expect([reviewAddress(STORE_LINKS, 'android'), reviewAddress(STORE_LINKS, 'ios'), appPageAddress(STORE_LINKS, 'ios')]).toEqual([
-      'https://play.google.com/store/apps/details?id=com.abscoach.thirtyday',
-      '',
-      '',
-    ]);
+    expect([
+      reviewAddress(STORE_LINKS, 'android'),
+      reviewAddress(STORE_LINKS, 'ios'),
+      appPageAddress(STORE_LINKS, 'ios'),
+    ]).toEqual(['https://play.google.com/store/apps/details?id=com.abscoach.thirtyday', '', '']);
   });
 });
 

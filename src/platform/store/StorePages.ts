@@ -21,15 +21,21 @@ export const STORE_LINKS: StoreLinks = settings.store;
 /** The store of a platform. */
 export type Store = 'android' | 'ios';
 
-const playPage = (id: string) => (id ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}` : '');
-const appStorePage = (id: string, query = '') => (id ? `https://apps.apple.com/app/id${encodeURIComponent(id)}${query}` : '');
+const playPage = (id: string) =>
+  id ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}` : '';
+const appStorePage = (id: string, query = '') =>
+  id ? `https://apps.apple.com/app/id${encodeURIComponent(id)}${query}` : '';
 
 /** The address of the review page in `store`; the empty text when the build has no identifier for it. */
 export function reviewAddress(links: StoreLinks, store: Store): string {
-  return store === 'android' ? playPage(links.androidApplicationId) : appStorePage(links.appStoreId, '?action=write-review');
+  return store === 'android'
+    ? playPage(links.androidApplicationId)
+    : appStorePage(links.appStoreId, '?action=write-review');
 }
 
 /** The address of the app's page in `store`; the empty text when the build has no identifier for it. */
 export function appPageAddress(links: StoreLinks, store: Store): string {
-  return store === 'android' ? playPage(links.androidApplicationId) : appStorePage(links.storePageAppStoreId);
+  return store === 'android'
+    ? playPage(links.androidApplicationId)
+    : appStorePage(links.storePageAppStoreId);
 }

@@ -1,9 +1,18 @@
-import { STORE_LINKS, appPageAddress, reviewAddress, type Store, type StoreLinks, type StorePagesService } from './StorePages';
+import {
+  STORE_LINKS,
+  appPageAddress,
+  reviewAddress,
+  type Store,
+  type StoreLinks,
+  type StorePagesService,
+} from './StorePages';
 
 /** Apple's devices get the App Store, every other browser the Android store. */
 function storeOfBrowser(): Store {
   if (typeof navigator === 'undefined') return 'android';
-  const apple = /iPhone|iPad|iPod/.test(navigator.userAgent) || (navigator.userAgent.includes('Macintosh') && navigator.maxTouchPoints > 1);
+  const apple =
+    /iPhone|iPad|iPod/.test(navigator.userAgent) ||
+    (navigator.userAgent.includes('Macintosh') && navigator.maxTouchPoints > 1);
   return apple ? 'ios' : 'android';
 }
 
@@ -22,7 +31,10 @@ function open(address: string): void {
  * store's web page for writing a review (on the Android store, the app's page, where reviews are
  * written). A blocked pop-up opens nothing.
  */
-export function createBrowserStorePages(links: StoreLinks = STORE_LINKS, store: () => Store = storeOfBrowser): StorePagesService {
+export function createBrowserStorePages(
+  links: StoreLinks = STORE_LINKS,
+  store: () => Store = storeOfBrowser,
+): StorePagesService {
   return {
     async openReview() {
       open(reviewAddress(links, store()));

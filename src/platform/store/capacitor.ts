@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { STORE_LINKS, appPageAddress, reviewAddress, type StoreLinks, type StorePagesService } from './StorePages';
+import {
+  STORE_LINKS,
+  appPageAddress,
+  reviewAddress,
+  type StoreLinks,
+  type StorePagesService,
+} from './StorePages';
 
 function open(address: string): void {
   if (!address) return;

@@ -4,7 +4,10 @@ let current: HTMLIonToastElement | undefined;
 
 /** Ionic's toast component, loaded with the first toast: no screen needs it at start. */
 const ionicToast = () =>
-  Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([{ toastController }, { defineCustomElement }]) => {
+  Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]).then(([{ toastController }, { defineCustomElement }]) => {
     defineCustomElement();
     return toastController;
   });

@@ -38,14 +38,17 @@ describe('loading the interstitial', () => {
   it.each([
     ['the second completes last', [0, 1], 1],
     ['the first completes last', [1, 0], 0],
-  ])('two shells open before a load completes, %s: the ad held is the one completed last', (_, order, kept) => {
-    Ads.createInterstitialAd();
-    Ads.createInterstitialAd();
-    const loads = [...ads.pendingLoads];
-    expect(loads).toHaveLength(2);
-    const loaded = order.map((i) => loads[i].succeed());
-    expect(Ads.myInterstitial).toBe(loaded[order.indexOf(kept)]);
-  });
+  ])(
+    'two shells open before a load completes, %s: the ad held is the one completed last',
+    (_, order, kept) => {
+      Ads.createInterstitialAd();
+      Ads.createInterstitialAd();
+      const loads = [...ads.pendingLoads];
+      expect(loads).toHaveLength(2);
+      const loaded = order.map((i) => loads[i].succeed());
+      expect(Ads.myInterstitial).toBe(loaded[order.indexOf(kept)]);
+    },
+  );
 
   it('a failed load drops the ad held, counts the failure and tries again at once', () => {
     loadOne();
@@ -63,7 +66,9 @@ describe('loading the interstitial', () => {
     await settle();
     expect(ads.loads).toHaveLength(1000);
     expect(Ads.number).toBe(1000);
-    expect(lines.filter((line) => line.startsWith('InterstitialAd failed to load: '))).toHaveLength(1000);
+    expect(lines.filter((line) => line.startsWith('InterstitialAd failed to load: '))).toHaveLength(
+      1000,
+    );
 
     Ads.createInterstitialAd();
     await settle();
@@ -112,26 +117,33 @@ describe('showing the interstitial', () => {
   });
 
   it.each([
-    ['dismissed', (ad: MemoryInterstitial) => ad.dismiss(), 'MemoryInterstitial#1 onAdDismissedFullScreenContent.'],
+    [
+      'dismissed',
+      (ad: MemoryInterstitial) => ad.dismiss(),
+      'MemoryInterstitial#1 onAdDismissedFullScreenContent.',
+    ],
     [
       'failed to show',
       (ad: MemoryInterstitial) => ad.failToShow(new AdError('The app is in the background', 4)),
       'MemoryInterstitial#1 onAdFailedToShowFullScreenContent: AdError 4: The app is in the background',
     ],
-  ])('an ad %s is disposed and the next load starts; until it completes nothing shows', (_, end, line) => {
-    const ad = loadOne();
-    Ads.showInterstitial();
-    end(ad);
-    expect(lines.at(-1)).toBe(line);
-    expect(ad.disposed).toBe(true);
-    expect(ads.pendingLoads).toHaveLength(1);
+  ])(
+    'an ad %s is disposed and the next load starts; until it completes nothing shows',
+    (_, end, line) => {
+      const ad = loadOne();
+      Ads.showInterstitial();
+      end(ad);
+      expect(lines.at(-1)).toBe(line);
+      expect(ad.disposed).toBe(true);
+      expect(ads.pendingLoads).toHaveLength(1);
 
-    Ads.showInterstitial();
-    expect(lines.at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
-    const next = ads.pendingLoads[0].succeed();
-    Ads.showInterstitial();
-    expect(next.shows).toBe(1);
-  });
+      Ads.showInterstitial();
+      expect(lines.at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
+      const next = ads.pendingLoads[0].succeed();
+      Ads.showInterstitial();
+      expect(next.shows).toBe(1);
+    },
+  );
 });
 
 describe('in a browser', () => {

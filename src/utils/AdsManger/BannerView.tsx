@@ -11,9 +11,18 @@ const noChanges = () => () => {};
  * in the page at all: the page keeps the band at the screen's edge clear for it instead. It tells
  * the banner whether its screen is in front.
  */
-export function BannerView({ banner, shown }: { banner: BannerHandle | undefined; shown: boolean }) {
+export function BannerView({
+  banner,
+  shown,
+}: {
+  banner: BannerHandle | undefined;
+  shown: boolean;
+}) {
   const route = useContext(RouteContext);
-  const inFront = useSyncExternalStore(route?.navigator.subscribe ?? noChanges, () => route?.isCurrent ?? true);
+  const inFront = useSyncExternalStore(
+    route?.navigator.subscribe ?? noChanges,
+    () => route?.isCurrent ?? true,
+  );
   useEffect(() => banner?.setOnScreen(inFront), [banner, inFront]);
   if (!shown || !banner || banner.overApp) return null;
   return (

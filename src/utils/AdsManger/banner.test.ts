@@ -43,12 +43,15 @@ describe('a screen banner', () => {
     ['468x60', 468, '468x60'],
     ['468x60', 768, '468x60'],
     ['320x100', 320, '320x100'],
-  ] as const)('of %s on a screen %i wide asks for %s, never one wider than the screen', (size, screenWidth, asked) => {
-    vi.stubGlobal('innerWidth', screenWidth);
-    const handle = createBanner(size, () => {});
-    expect(ads.banners[0].size).toBe(asked);
-    expect(`${handle.width}x${handle.height}`).toBe(asked);
-  });
+  ] as const)(
+    'of %s on a screen %i wide asks for %s, never one wider than the screen',
+    (size, screenWidth, asked) => {
+      vi.stubGlobal('innerWidth', screenWidth);
+      const handle = createBanner(size, () => {});
+      expect(ads.banners[0].size).toBe(asked);
+      expect(`${handle.width}x${handle.height}`).toBe(asked);
+    },
+  );
 
   it('reports loaded until it is disposed', () => {
     const onLoaded = vi.fn();
@@ -82,7 +85,10 @@ describe('a screen banner', () => {
 describe('the screen size a banner is fitted to', () => {
   it('is read once and again only after the window is resized', async () => {
     let resized: (() => void) | undefined;
-    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => type === 'resize' && (resized = listener));
+    vi.stubGlobal(
+      'addEventListener',
+      (type: string, listener: () => void) => type === 'resize' && (resized = listener),
+    );
     vi.stubGlobal('innerWidth', 360);
     vi.stubGlobal('innerHeight', 640);
     vi.resetModules();
@@ -97,7 +103,10 @@ describe('the screen size a banner is fitted to', () => {
     vi.stubGlobal('innerHeight', 844);
     expect(fresh.fittedBannerSize('468x60')).toBe('468x60');
     resized!();
-    expect(fresh.createBanner('468x60', () => {}, { aboveTabBar: true })).toMatchObject({ width: 320, height: 50 });
+    expect(fresh.createBanner('468x60', () => {}, { aboveTabBar: true })).toMatchObject({
+      width: 320,
+      height: 50,
+    });
     expect(freshAds.banners[0].placement).toEqual({ edge: 'bottom', margin: 56 });
   });
 });

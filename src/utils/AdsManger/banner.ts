@@ -1,5 +1,11 @@
 import { platform } from '../../platform';
-import { BANNER_DIMENSIONS, type AdService, type BannerBand, type BannerPlacement, type BannerSize } from '../../platform/ads/AdService';
+import {
+  BANNER_DIMENSIONS,
+  type AdService,
+  type BannerBand,
+  type BannerPlacement,
+  type BannerSize,
+} from '../../platform/ads/AdService';
 import { AdsManager } from './AdsManager';
 
 /** A screen's own banner, loading from the moment it is made. */
@@ -30,7 +36,11 @@ let windowSize: { width: number; height: number } | undefined;
 function screenSize(): { width: number | undefined; height: number | undefined } {
   if (windowSize) return windowSize;
   const size = { width: globalThis.innerWidth, height: globalThis.innerHeight };
-  if (typeof globalThis.addEventListener === 'function' && size.width !== undefined && size.height !== undefined) {
+  if (
+    typeof globalThis.addEventListener === 'function' &&
+    size.width !== undefined &&
+    size.height !== undefined
+  ) {
     windowSize = { width: size.width, height: size.height };
     globalThis.addEventListener('resize', () => (windowSize = undefined), { once: true });
   }
@@ -44,7 +54,10 @@ screenSize();
  * The size asked of the ad service for a banner of `size`: never one wider than the screen, so
  * the full banner gives way to the standard 320 x 50 on a screen narrower than 468.
  */
-export function fittedBannerSize(size: BannerSize, screenWidth: number | undefined = screenSize().width): BannerSize {
+export function fittedBannerSize(
+  size: BannerSize,
+  screenWidth: number | undefined = screenSize().width,
+): BannerSize {
   return screenWidth !== undefined && BANNER_DIMENSIONS[size].width > screenWidth ? '320x50' : size;
 }
 
@@ -56,7 +69,11 @@ export function fittedBannerSize(size: BannerSize, screenWidth: number | undefin
  * bottom edge of the screen: a banner of a tab page of the home shell is made `aboveTabBar`, so
  * that it does not hide the tabs, and a banner whose box is at the top of its page is made `atTop`.
  */
-export function createBanner(size: BannerSize, onLoaded: () => void, options: { aboveTabBar?: boolean; atTop?: boolean } = {}): BannerHandle {
+export function createBanner(
+  size: BannerSize,
+  onLoaded: () => void,
+  options: { aboveTabBar?: boolean; atTop?: boolean } = {},
+): BannerHandle {
   const ads = platform().ads;
   followBannerBand(ads);
   // The web is served no ads, so the identifier (which has no value there) is not asked for.
@@ -64,7 +81,10 @@ export function createBanner(size: BannerSize, onLoaded: () => void, options: { 
   // The home shell's tab bar is a fifteenth of the screen's height.
   const placement: BannerPlacement = options.atTop
     ? { edge: 'top', margin: 0 }
-    : { edge: 'bottom', margin: options.aboveTabBar ? Math.round((screenSize().height ?? 0) / 15) : 0 };
+    : {
+        edge: 'bottom',
+        margin: options.aboveTabBar ? Math.round((screenSize().height ?? 0) / 15) : 0,
+      };
   const fitted = fittedBannerSize(size);
   const banner = ads.createBanner(unitId, fitted, { onLoaded, onClosed() {} }, placement);
   banner.load();
@@ -89,7 +109,8 @@ function followBannerBand(ads: AdService): void {
   if (followed.has(ads) || typeof document === 'undefined') return;
   followed.add(ads);
   const root = document.documentElement.style;
-  const reach = (edge: 'top' | 'bottom', px: number) => (px > 0 ? `calc(env(safe-area-inset-${edge}, 0px) + ${px}px)` : '0px');
+  const reach = (edge: 'top' | 'bottom', px: number) =>
+    px > 0 ? `calc(env(safe-area-inset-${edge}, 0px) + ${px}px)` : '0px';
   ads.onBannerBand((band: BannerBand) => {
     root.setProperty('--banner-top', reach('top', band.top));
     root.setProperty('--banner-bottom', reach('bottom', band.bottom));
