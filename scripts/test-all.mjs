@@ -1,4 +1,4 @@
-// Every test: type check, lint, unit tests, browser tests; ends with one line "N passed, N failed".
+// Every test: type check, lint, formatting, unit tests, browser tests; ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
@@ -31,6 +31,8 @@ if (run(['node_modules/typescript/bin/tsc', '-p', '.']) !== 0) failedSteps++;
 if (run(['node_modules/typescript/bin/tsc', '-p', 'tsconfig.app.json']) !== 0) failedSteps++;
 console.log('Lint');
 if (run(['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']) !== 0) failedSteps++;
+console.log('Formatting');
+if (run(['node_modules/prettier/bin/prettier.cjs', '--check', '.']) !== 0) failedSteps++;
 console.log('Unit tests');
 if (vitest('vitest.config.ts', 'unit') !== 0) failedSteps++;
 console.log('Browser tests');
