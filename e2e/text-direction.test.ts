@@ -116,6 +116,25 @@ describe('Arabic texts', () => {
     },
   );
 
+  it('leave a blank between each result on the level sheet and its tick, on every line', async () => {
+    for (const tab of [0, 1, 2]) {
+      const panel = await levelSheet(app.page, tab);
+      const gaps = await panel.evaluate((root) =>
+        [...root.querySelectorAll('img[src*="icon_right"]')].map((tick) => {
+          const text = tick.nextElementSibling!.firstChild as Text;
+          const range = document.createRange();
+          range.setStart(text, text.data.search(/\S/));
+          range.setEnd(text, text.data.trimEnd().length);
+          const left = Math.min(...[...range.getClientRects()].map((line) => line.left));
+          return Math.round((left - tick.getBoundingClientRect().right) * 10) / 10;
+        }),
+      );
+      expect(gaps.length, `tab ${tab}`).toBe(2);
+      for (const gap of gaps) expect(gap, `tab ${tab}: ${gaps}`).toBeGreaterThan(2);
+    }
+    await closeSheet(app.page);
+  });
+
   it('keep the layout left to right and their texts aligned to the left', async () => {
     const { page } = app;
     const panel = await levelSheet(page, 0);
