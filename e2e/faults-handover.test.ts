@@ -1,7 +1,7 @@
-import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { historyRows, openTrainingApp, screen, useBrowser } from './harness';
+import { historyRows, openTrainingApp, screen, storeSqliteFile, useBrowser } from './harness';
+import { historyFile } from './historyFile';
+import { NoteHistory } from '../src/Models/NoteHistory';
 import { addFaultCounts, lostValues } from './faultCounts';
 import {
   BEGINNER,
@@ -18,74 +18,25 @@ import { tapTab } from './pages';
 
 const browser = useBrowser();
 
-const COLUMNS = [
-  'year',
-  'month',
-  'day',
-  'hour',
-  'minutes',
-  'bmam',
-  'time',
-  'numberOfDay',
-  'numberExOfDay',
-  'db',
-  'bORiORh',
-  'progressDay',
-];
-
 /** A history file as the app keeps it, holding one quit workout of `level`'s `day` with `done` exercises done. */
-async function historyFile(level: PlanLevel, day: number, done: number): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(
-    `CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, ${COLUMNS.map((c) => `${c} INTEGER`).join(', ')})`,
-  );
-  db.run('PRAGMA user_version = 1');
+function historyOf(level: PlanLevel, day: number, done: number): Promise<Uint8Array> {
   const count = storedCount(level.plan.find((d) => d.day === day)!);
-  const row = [
-    2026,
-    12,
-    21,
-    8,
-    30,
-    2,
-    95,
-    day,
-    count,
-    level.level,
-    done,
-    Math.trunc((done / count) * 100),
-  ];
-  db.run(
-    `INSERT INTO tableHisory (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
-    row,
-  );
-  const bytes = Array.from(db.export());
-  db.close();
-  return bytes;
-}
-
-/** Puts `bytes` in the browser's store of SQLite files as the app's "history.db". */
-function storeHistoryFile(page: Page, bytes: number[]): Promise<void> {
-  return page.evaluate(
-    (data) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('jeepSqliteStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const name = db.objectStoreNames[0];
-          const tx = db.transaction(name, 'readwrite');
-          tx.objectStore(name).put(new Uint8Array(data), 'historySQLite.db');
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    bytes,
-  );
+  return historyFile([
+    new NoteHistory({
+      year: 2026,
+      month: 12,
+      day: 21,
+      hour: 8,
+      minutes: 30,
+      bmam: 2,
+      time: 95,
+      numberOfDay: day,
+      numberExOfDay: count,
+      db: level.level,
+      bORiORh: done,
+      progressDay: Math.trunc((done / count) * 100),
+    }),
+  ]);
 }
 
 const CASES: Array<[title: string, level: PlanLevel, day: number, done: number]> = [
@@ -100,7 +51,7 @@ describe('the history opened at once after a start', () => {
     async (title, level, day, done) => {
       const app = await openTrainingApp(browser());
       const { page } = app;
-      await storeHistoryFile(page, await historyFile(level, day, done));
+      await storeSqliteFile(page, 'historySQLite.db', await historyOf(level, day, done));
       const before = { prefs: await app.prefs(), history: await historyRows(page) };
 
       // The engine arrives a while after the bar: the Training tab is left before it has read anything.

@@ -5,6 +5,7 @@ import {
   openTab,
   openTrainingApp,
   screen,
+  storePrefs,
   storeSqliteFile,
   STARTED_BEFORE,
   useBrowser,
@@ -77,10 +78,7 @@ describe('a store notice at start-up', () => {
           'historySQLite.db',
           new TextEncoder().encode('not a database file, cut and scrambled'),
         );
-        await page.evaluate(
-          (journal) => localStorage.setItem('prefs:workoutJournal', journal),
-          JOURNAL,
-        );
+        await storePrefs(page, { workoutJournal: JOURNAL });
         await page.reload();
       }
       const dialog = page.getByRole('dialog', { name: told[0] });

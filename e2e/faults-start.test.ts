@@ -6,6 +6,7 @@ import {
   screen,
   sqliteRows,
   STARTED_BEFORE,
+  storePrefs,
   tabLabels,
   useBrowser,
   type OpenedApp,
@@ -162,7 +163,7 @@ async function trainedApp(): Promise<OpenedApp> {
   const app = await openApp(browser(), { prefs: TRAINED });
   await trainingShown(app.page);
   // The first start seeded the plans and wrote every counter 0: store the day in progress now.
-  await app.page.evaluate(() => localStorage.setItem('prefs:B5', '3'));
+  await storePrefs(app.page, { B5: '3' });
   return app;
 }
 
@@ -177,14 +178,7 @@ async function startDamaged(
 ): Promise<number> {
   const { page } = app;
   const name = `${key} ${text === undefined ? 'missing' : JSON.stringify(text)}`;
-  await page.evaluate(
-    ({ trained, key, text }) => {
-      for (const [k, v] of Object.entries(trained)) localStorage.setItem(`prefs:${k}`, v);
-      if (text === undefined) localStorage.removeItem(`prefs:${key}`);
-      else localStorage.setItem(`prefs:${key}`, text);
-    },
-    { trained: TRAINED, key, text },
-  );
+  await storePrefs(page, { ...TRAINED, [key]: text });
   const before = { prefs: await app.prefs() };
   await page.reload();
 

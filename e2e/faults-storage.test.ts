@@ -8,11 +8,14 @@ import {
   screen,
   sqliteRows,
   STARTED_BEFORE,
+  storeSqliteFile,
   useBrowser,
   type OpenedApp,
   type StoreFaults,
 } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
+import { historyFile } from './historyFile';
+import { NoteHistory } from '../src/Models/NoteHistory';
 import {
   dayCard,
   pause,
@@ -72,20 +75,7 @@ function storedFiles(page: Page): Promise<Record<string, number[] | null>> {
  */
 async function storeFileAndRestart(page: Page, key: string, bytes: Uint8Array): Promise<void> {
   await page.goto(new URL('assets/images/icon_exercise_question.png', inject('baseURL')).href);
-  await page.evaluate(
-    ({ key, data }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('jeepSqliteStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const write = open.result.transaction('databases', 'readwrite');
-          write.objectStore('databases').put(new Uint8Array(data), key);
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(write.error);
-        };
-      }),
-    { key, data: Array.from(bytes) },
-  );
+  await storeSqliteFile(page, key, bytes);
   await page.goto(inject('baseURL'));
 }
 
@@ -238,21 +228,26 @@ describe('stores that cannot be used', () => {
 const SQL = await initSqlJs();
 
 /** A history of three workouts, as the app stores it. */
-function historyFile(): Uint8Array {
-  const db = new SQL.Database();
-  try {
-    db.run(
-      'CREATE TABLE tableHisory (id INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minutes INTEGER, bmam INTEGER, time INTEGER, numberOfDay INTEGER, numberExOfDay INTEGER, db INTEGER, bORiORh INTEGER, progressDay INTEGER); PRAGMA user_version = 1',
-    );
-    for (const day of [18, 19, 20])
-      db.run('INSERT INTO tableHisory VALUES (NULL, 2026, 12, ?, 9, 5, 2, 60, 1, 15, 1, 3, 20)', [
-        day,
-      ]);
-    return db.export();
-  } finally {
-    db.close();
-  }
-}
+const threeWorkouts = () =>
+  historyFile(
+    [18, 19, 20].map(
+      (day) =>
+        new NoteHistory({
+          year: 2026,
+          month: 12,
+          day,
+          hour: 9,
+          minutes: 5,
+          bmam: 2,
+          time: 60,
+          numberOfDay: 1,
+          numberExOfDay: 15,
+          db: 1,
+          bORiORh: 3,
+          progressDay: 20,
+        }),
+    ),
+  );
 
 type Damage = (bytes: Uint8Array) => Uint8Array;
 const cutInHalf: Damage = (bytes) => bytes.slice(0, Math.floor(bytes.length / 2));
@@ -348,7 +343,9 @@ describe('a damaged database file', () => {
         const stored = await storedFiles(page);
         const planRows =
           c.table && (await sqliteRows(page, c.key, `SELECT COUNT(*) AS n FROM ${c.table}`));
-        const damaged = c.damage(c.firstUse ? historyFile() : new Uint8Array(stored[c.key]!));
+        const damaged = c.damage(
+          c.firstUse ? await threeWorkouts() : new Uint8Array(stored[c.key]!),
+        );
         await storeFileAndRestart(page, c.key, damaged);
         const before = { prefs: await app.prefs() };
         await trainingTabShown(page);
@@ -419,9 +416,9 @@ describe('a full reset after a damaged history was kept aside', () => {
       await storeFileAndRestart(
         page,
         'historySQLite.db.damaged-20261201T080000Z',
-        garbage(historyFile()),
+        garbage(await threeWorkouts()),
       );
-      await storeFileAndRestart(page, 'historySQLite.db', cutInHalf(historyFile()));
+      await storeFileAndRestart(page, 'historySQLite.db', cutInHalf(await threeWorkouts()));
       await trainingTabShown(page);
       await tapTab(page, 'Reports');
       const told = page.getByRole('dialog', { name: HISTORY_SET_ASIDE });

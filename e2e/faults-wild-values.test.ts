@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screen, STARTED_BEFORE, useBrowser } from './harness';
+import { openApp, screen, STARTED_BEFORE, storePrefs, useBrowser } from './harness';
 import { addFaultCounts, lostValues } from './faultCounts';
 import { tapTab, trainingShown } from './pages';
 
@@ -74,13 +74,7 @@ describe('stored values beyond what the app writes', () => {
     // The first run seeds the plans; the wild values are then stored, and the app started again.
     await trainingShown(page);
     const wildValues = Object.fromEntries(Object.keys(REPAIRED).map((key) => [key, wild(key)]));
-    await page.evaluate(
-      (values) => {
-        for (const [key, text] of Object.entries(values))
-          localStorage.setItem(`prefs:${key}`, text);
-      },
-      { ...wildValues, ...KEPT },
-    );
+    await storePrefs(page, { ...wildValues, ...KEPT });
     const before = await app.prefs();
     await page.reload();
 

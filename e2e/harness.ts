@@ -387,14 +387,27 @@ function storeFaultsScript() {
 }
 
 /**
+ * Stores `prefs` over the app's stored preferences in the open page; a key given as undefined is
+ * removed. The app reads them at its next start.
+ */
+export async function storePrefs(
+  page: Page,
+  prefs: Record<string, string | undefined>,
+): Promise<void> {
+  await page.evaluate((values) => {
+    for (const [key, text] of Object.entries(values))
+      if (text === undefined) localStorage.removeItem(`prefs:${key}`);
+      else localStorage.setItem(`prefs:${key}`, text);
+  }, prefs);
+}
+
+/**
  * Stores `prefs` over what is stored and starts the app again, as after the app was killed; the
  * page's clock runs on. Resolves once the Training tab shows its days.
  */
 export async function restartWith(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.clock.resume();
-  await page.evaluate((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`prefs:${key}`, text);
-  }, prefs);
+  await storePrefs(page, prefs);
   await page.reload();
   await page.locator('[data-level="1"] [data-day="1"]').waitFor({ timeout: 30_000 });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, STARTED_BEFORE, useBrowser } from './harness';
+import { openApp, STARTED_BEFORE, storePrefs, useBrowser } from './harness';
 import { dayCard, tapTab } from './pages';
 
 const browser = useBrowser();
@@ -168,10 +168,7 @@ describe('the resets', () => {
       const app = await openApp(browser(), { prefs: PROGRESS });
       const { page } = app;
       await day5(page).waitFor({ timeout: 30_000 });
-      await page.evaluate((trained) => {
-        for (const [key, text] of Object.entries(trained))
-          localStorage.setItem(`prefs:${key}`, text);
-      }, TRAINED);
+      await storePrefs(page, TRAINED);
       await page.reload();
       await expect
         .poll(() => day5(page).innerText(), { timeout: 30_000 })

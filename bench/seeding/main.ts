@@ -6,6 +6,7 @@
 import { installPlatform } from '../../src/platform';
 import { browserServicesReady } from '../../src/platform/browser';
 import { _MainThreeScreensState } from '../../src/Screens/Training/MainThreeScreens.state';
+import { BEGINNER, HARD, INTERMEDIATE } from '../../src/Screens/Training/planLevels';
 
 export interface SeedingRun {
   ms: number;
@@ -23,11 +24,7 @@ async function run(): Promise<SeedingRun> {
   installPlatform(await browserServicesReady());
   const state = new _MainThreeScreensState();
   const tables = () =>
-    Promise.all([
-      state.helperBeginner.getAllDaysBeginner(),
-      state.helperIntermediate.getAllDaysIntermediate(),
-      state.helperHard.getAllDaysHard(),
-    ]);
+    Promise.all([BEGINNER, INTERMEDIATE, HARD].map((level) => state.stores.readAll(level)));
   await tables();
   const started = performance.now();
   await state.initialBeginnersDays();

@@ -77,21 +77,33 @@ export function fetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
 }
 
 /**
- * Fetches the code of `screens` ({@link fetchAhead}) once the first frame of the calling view is
- * up, so that their first opening does not wait for it and the fetch does not hold that frame back.
+ * Runs `task` once `when` holds and the frame drawn then has painted; `task`'s result, if any,
+ * cancels what it started. Unmounting first cancels it all.
  */
-export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
+function useAfterPaint(when: boolean, task: () => (() => void) | void): void {
   useEffect(() => {
+    if (!when) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | void;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => fetchAhead(...screens));
+      // The frame is painted once the task that follows its callbacks runs.
+      timer = setTimeout(() => (cancel = task()));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      cancel?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screens are module constants: fetched once per mount
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tasks fetch module constants: run once per `when`
+  }, [when]);
+}
+
+/**
+ * Fetches the code of `screens` ({@link fetchAhead}) once the first frame of the calling view is
+ * up, so that their first opening does not wait for it and the fetch does not hold that frame back.
+ */
+export function useFetchAhead(...screens: ReadonlyArray<LazyScreen<never>>): void {
+  useAfterPaint(true, () => fetchAhead(...screens));
 }
 
 /** Runs `task` once the main thread is idle (`requestIdleCallback`, else a short timer); the result cancels it. */
@@ -113,21 +125,5 @@ export function useFetchAheadWhenIdle(
   shown: boolean,
   ...screens: ReadonlyArray<LazyScreen<never>>
 ): void {
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancelIdle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      // The frame is painted once the task that follows its callbacks runs.
-      timer = setTimeout(() => {
-        cancelIdle = whenIdle(() => fetchAhead(...screens));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      cancelIdle?.();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screens are module constants: fetched once shown
-  }, [shown]);
+  useAfterPaint(shown, () => whenIdle(() => fetchAhead(...screens)));
 }

@@ -64,13 +64,10 @@ export class _MainThreeScreensState extends ScreenState {
   isLoading = true;
   /** The three plan stores; the tab's reads and its seeding go through them. */
   readonly stores = new LevelStores();
-  readonly helperBeginner = this.stores.beginner;
   daysBeginner: NoteModelInt[] = [];
   allBeginnersSql!: Note[];
-  readonly helperIntermediate = this.stores.intermediate;
   daysIntermediate: NoteModelInt[] = [];
   allIntermediatesSql!: Note[];
-  readonly helperHard = this.stores.hard;
   daysHard: NoteModelInt[] = [];
   allHardSql!: Note[];
   finishedBeginner = 0;
@@ -135,14 +132,14 @@ export class _MainThreeScreensState extends ScreenState {
       let beginner: SqlRow[], intermediate: SqlRow[], hard: SqlRow[];
       try {
         this.allBeginnersSql = [];
-        beginner = await this.helperBeginner.getAllDaysBeginner();
+        beginner = await this.stores.readAll(BEGINNER);
         if (!this.setState(() => this.allBeginnersSql.push(...beginner.map(Note.fromMap)))) return;
         this.allIntermediatesSql = [];
-        intermediate = await this.helperIntermediate.getAllDaysIntermediate();
+        intermediate = await this.stores.readAll(INTERMEDIATE);
         if (!this.setState(() => this.allIntermediatesSql.push(...intermediate.map(Note.fromMap))))
           return;
         this.allHardSql = [];
-        hard = await this.helperHard.getAllDaysHard();
+        hard = await this.stores.readAll(HARD);
         if (!this.setState(() => this.allHardSql.push(...hard.map(Note.fromMap)))) return;
       } catch (error) {
         plansCannotBeStored(error);
