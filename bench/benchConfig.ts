@@ -2,36 +2,34 @@
 // Ionic's modules), with a root and an output folder of their own, so that every page is built
 // exactly as the app is.
 import { fileURLToPath } from 'node:url';
-import { mergeConfig, type UserConfig } from 'vite';
+import { mergeConfig, type Plugin, type UserConfig } from 'vite';
 import appConfig from '../vite.config';
 import { noFetchAhead } from './noFetchAhead';
 import { plansOneAtATime } from './oneAtATime';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/** The build modes that seed the plans one row at a time (see oneAtATime.ts). */
-export const ONE_AT_A_TIME_MODES = ['one-at-a-time', 'one-at-a-time-in-transactions'];
-
-/** The build mode whose Reports tab fetches nothing ahead (see noFetchAhead.ts). */
-export const NO_FETCH_AHEAD_MODE = 'no-fetch-ahead';
+/**
+ * The build modes that change the app, each with its plugin: the plans seeded one row at a time
+ * (see oneAtATime.ts), or the Reports tab fetching nothing ahead (see noFetchAhead.ts).
+ */
+const VARIANTS = new Map<string, () => Plugin>([
+  ['one-at-a-time', plansOneAtATime],
+  ['one-at-a-time-in-transactions', plansOneAtATime],
+  ['no-fetch-ahead', noFetchAhead],
+]);
 
 /**
  * The app's build settings for the page in `bench/<page>/` (the app itself for `app`), built
- * into `.bench/<page>/`, or, in a mode that seeds the plans one row at a time or fetches nothing
- * ahead, `.bench/<page>-<mode>/`.
+ * into `.bench/<page>/`, or, in a mode that changes the app, `.bench/<page>-<mode>/`.
  */
 export function benchBuild(page: string, mode: string): UserConfig {
-  const oneAtATime = ONE_AT_A_TIME_MODES.includes(mode);
-  const variant = oneAtATime || mode === NO_FETCH_AHEAD_MODE;
+  const variant = VARIANTS.get(mode);
   return mergeConfig(appConfig, {
     root: page === 'app' ? here('..') : here(`./${page}/`),
     publicDir: page === 'app' ? undefined : false,
     logLevel: 'warn',
-    plugins: oneAtATime
-      ? [plansOneAtATime()]
-      : mode === NO_FETCH_AHEAD_MODE
-        ? [noFetchAhead()]
-        : [],
+    plugins: variant ? [variant()] : [],
     build: {
       outDir: here(`../.bench/${page}${variant ? `-${mode}` : ''}/`),
       emptyOutDir: true,

@@ -425,32 +425,8 @@ async function historyOpenings(url) {
   return { runs, reopenings, largest };
 }
 
-/** The workouts of the history that the History is flung through, and its oldest day's text as listed ("Sept 22"). */
+/** The workouts of the history that the History is flung through: one list item each. */
 const FLUNG_SIZE = HISTORY_SIZES.at(-1);
-const MONTH_WORDS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sept',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-function oldestDayText() {
-  // bench/historyFiles.ts: a workout and a half a day, going back from today.
-  const now = new Date();
-  const oldest = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() - (Math.ceil(FLUNG_SIZE / 1.5) - 1),
-  );
-  return `${MONTH_WORDS[oldest.getMonth()]} ${oldest.getDate()}`;
-}
 
 /** The wheel steps of one fling: quick at first, then slowing, 20,000 px in all. */
 const FLING = [4000, 3500, 3000, 2500, 2000, 1600, 1200, 900, 600, 400, 200, 100];
@@ -510,14 +486,15 @@ async function flingToTheEnd(page) {
   const scroller = page.locator('[data-screen="HistoryScreen"] [data-virtuoso-scroller]');
   const box = await scroller.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
-  const oldest = oldestDayText();
+  // The list numbers its items from the newest record: the oldest is the last of the history's.
+  const oldest = String(FLUNG_SIZE - 1);
   for (let gestures = 0; gestures < 500; gestures++) {
-    const atEnd = await scroller.evaluate((el, day) => {
-      const rows = el.querySelectorAll('li button');
+    const atEnd = await scroller.evaluate((el, index) => {
+      const items = el.querySelectorAll('li[data-index]');
       return (
         el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
-        rows.length > 0 &&
-        rows[rows.length - 1].textContent.includes(day)
+        items.length > 0 &&
+        items[items.length - 1].dataset.index === index
       );
     }, oldest);
     if (atEnd) return gestures;
@@ -526,7 +503,7 @@ async function flingToTheEnd(page) {
       await page.waitForTimeout(16);
     }
   }
-  throw new Error(`the History's oldest row (${oldest}) not reached`);
+  throw new Error(`the History's oldest row (item ${oldest}) not reached`);
 }
 
 /** Opens the History from the Reports tab and waits for it to settle. */
