@@ -90,26 +90,22 @@ export class WriteGate {
     }
     // Closes before whatever waits on the last work goes on, so nothing begins in between.
     return running.finally(() => {
-      if (--this.underWay === 0 && this.idle.length > 0) this.closeNow();
+      if (--this.underWay === 0 && this.idle.length > 0) this.close();
     });
   }
 
   /** Refuses every write from now on; the work under way goes on, its later writes refused. */
   close(): void {
-    this.closeNow();
+    this.closed = true;
+    for (const resolve of this.idle.splice(0)) resolve();
   }
 
   /** Resolves once nothing is under way (at once when nothing is), the gate closed at that moment. */
   closeWhenIdle(): Promise<void> {
     if (this.closed || this.underWay === 0) {
-      this.closeNow();
+      this.close();
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => this.idle.push(resolve));
-  }
-
-  private closeNow(): void {
-    this.closed = true;
-    for (const resolve of this.idle.splice(0)) resolve();
   }
 }

@@ -1,3 +1,5 @@
+import { within } from './timeLimit';
+
 /** A value of a SQL column or parameter. */
 export type SqlValue = number | string | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -328,16 +330,4 @@ export class Sqlite implements SqliteService {
     }
     return db;
   }
-}
-
-/** `work`, or a rejection once `limitMs` have gone by without its answer. */
-function within<T>(work: Promise<T>, limitMs: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what} gave no answer within ${limitMs} ms`)),
-      limitMs,
-    );
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

@@ -1,7 +1,8 @@
 import type { SqliteService } from './Sqlite';
+import { within } from './timeLimit';
 
-// A module of its own: start-up code imports it, and nothing else of the port's code, so the
-// engines and the open step load with the engine.
+// A module of its own: start-up code imports it, and nothing else of the port's code but its
+// time limit, so the engines and the open step load with the engine.
 
 /**
  * How long the port's code may take to come (in the browser, its chunk fetched on a slow line)
@@ -24,23 +25,10 @@ export function loadedOnFirstUse(load: () => Promise<SqliteService>): SqliteServ
         if (service === loading) service = undefined;
       });
     }
-    return within(service);
+    return within(service, CODE_LOAD_LIMIT_MS, 'Loading the SQLite code');
   };
   return {
     open: (file, options) => loaded().then((s) => s.open(file, options)),
     deleteKeptAside: (file) => loaded().then((s) => s.deleteKeptAside(file)),
   };
-}
-
-/** `loading`, or a rejection once {@link CODE_LOAD_LIMIT_MS} have gone by without it. */
-function within(loading: Promise<SqliteService>): Promise<SqliteService> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(new Error(`Loading the SQLite code gave no answer within ${CODE_LOAD_LIMIT_MS} ms`)),
-      CODE_LOAD_LIMIT_MS,
-    );
-  });
-  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
 }
